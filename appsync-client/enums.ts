@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration is a value table and a type of one name */
 // Wire enumerations: each is a value table plus a type of the same name, so callers may
 // write either `SocialProviders.Google` or the literal "Google".
 
