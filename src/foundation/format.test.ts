@@ -1,0 +1,51 @@
+import { formatHHMMSS, readableFileSize } from './format';
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+
+describe('formatHHMMSS', () => {
+  it.each([
+    [0, '0:00'],
+    [999, '0:00'],
+    [59 * SECOND + 999, '0:59'],
+    [60 * SECOND, '1:00'],
+    [59 * MINUTE + 59 * SECOND + 999, '59:59'],
+    [HOUR, '01:00:00'],
+    [23 * HOUR + 59 * MINUTE + 59 * SECOND + 999, '23:59:59'],
+    [24 * HOUR, '0:00'],
+    [25 * HOUR, '01:00:00'],
+    [-SECOND, '23:59:59'],
+  ])('%p ms gives %p', (ms, text) => {
+    expect(formatHHMMSS(ms)).toBe(text);
+  });
+});
+
+describe('readableFileSize', () => {
+  it.each([
+    [0, '0 B', '0 B'],
+    [999, '999 B', '999 B'],
+    [1000, '1.0 kB', '1000 B'],
+    [1024, '1.0 kB', '1.0 KiB'],
+    [999_949, '999.9 kB', '976.5 KiB'],
+    [999_950, '1.0 MB', '976.5 KiB'],
+    [1_048_575, '1.0 MB', '1.0 MiB'],
+    [12_345_678, '12.3 MB', '11.8 MiB'],
+    [1e27, '1000.0 YB', '827.2 YiB'],
+    [-1500, '-1.5 kB', '-1.5 KiB'],
+  ])('%p bytes gives %p (si) and %p (binary)', (bytes, si, binary) => {
+    expect(readableFileSize(bytes, true)).toBe(si);
+    expect(readableFileSize(bytes, false)).toBe(binary);
+  });
+
+  it('defaults to binary units', () => {
+    expect(readableFileSize(1024)).toBe('1.0 KiB');
+  });
+
+  it.each([
+    [0, '1 kB'],
+    [2, '1.23 kB'],
+  ])('honours %p decimals', (dp, text) => {
+    expect(readableFileSize(1234, true, dp)).toBe(text);
+  });
+});
