@@ -1,0 +1,2 @@
+// Type checking and the browser bundle see the web build; phone builds pick otaUpdates.native.ts.
+export * from './otaUpdates.web';
