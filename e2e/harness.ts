@@ -1,0 +1,98 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDevServer } from '../dev-server/server';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+const DIST_DIR = join(__dirname, '..', 'dist');
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('chromium not found on PATH; install it or set CHROMIUM_PATH');
+  }
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const args = [
+    '--disable-dev-shm-usage',
+    '--autoplay-policy=no-user-gesture-required',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+}
+
+export type AppServer = { url: string; close: () => Promise<void> };
+
+export async function startAppServer(): Promise<AppServer> {
+  if (!existsSync(join(DIST_DIR, 'index.html'))) {
+    throw new Error('dist/ has no web build: run `bash scripts/build-web.sh` first');
+  }
+  return startDevServer({ port: 0, staticDir: DIST_DIR });
+}
+
+export type StoredSignIn = Record<string, unknown>;
+
+/** A phone-sized page; `storedSignIn` is written where the app keeps its sign-in record before it loads. */
+export async function openPhonePage(
+  browser: Browser,
+  options: { storedSignIn?: StoredSignIn; storage?: Record<string, string> } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
+  const entries: Record<string, string> = { ...(options.storage ?? {}) };
+  if (options.storedSignIn) {
+    entries.authToken = JSON.stringify(options.storedSignIn);
+    entries.authType = JSON.stringify('SiteRestAuth');
+  }
+  if (Object.keys(entries).length > 0) {
+    await context.addInitScript((values: Record<string, string>) => {
+      // Only on the first document of the context, so a reload sees what the app wrote since.
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, entries);
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (error) => {
+    console.error(`page error: ${error.message}`);
+  });
+  return { context, page };
+}
+
+/** A record that `init` accepts: expiry an hour ahead. */
+export function validSignIn(overrides: StoredSignIn = {}): StoredSignIn {
+  const now = Math.floor(Date.now() / 1000);
+  return {
+    email: 'learner@quillmere.test',
+    iat: now,
+    exp: now + 3600,
+    isAdmin: false,
+    isPremium: false,
+    isVerify: true,
+    jwt: 'e2e-good-jwt',
+    memberships: [],
+    name: 'Test Learner',
+    referer: 'quillmere',
+    sub: '1',
+    ...overrides,
+  };
+}
+
+export async function waitForPath(page: Page, path: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout });
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
+}

@@ -1,0 +1,55 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openPhonePage, startAppServer, validSignIn, waitForPath, type AppServer } from './harness';
+
+let server: AppServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startAppServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('cold start', () => {
+  it('shows the splash, then the sign-in route when nothing is stored', async () => {
+    const { context, page } = await openPhonePage(browser);
+    await page.goto(server.url);
+    await page.getByTestId('app-splash').waitFor({ state: 'visible' });
+    await waitForPath(page, '/SignIn');
+    await context.close();
+  });
+
+  it('opens /Home with a valid stored sign-in', async () => {
+    const { context, page } = await openPhonePage(browser, { storedSignIn: validSignIn() });
+    await page.goto(server.url);
+    await waitForPath(page, '/Home');
+    await context.close();
+  });
+
+  it('treats an expired stored sign-in as signed out', async () => {
+    const { context, page } = await openPhonePage(browser, { storedSignIn: validSignIn({ exp: 1000 }) });
+    await page.goto(server.url);
+    await waitForPath(page, '/SignIn');
+    await context.close();
+  });
+});
+
+describe('deep links', () => {
+  it('opens a content path once the gate has decided', async () => {
+    const { context, page } = await openPhonePage(browser, { storedSignIn: validSignIn() });
+    await page.goto(`${server.url}/audioContent/track/1/2`);
+    await waitForPath(page, '/audioContent/track/1/2');
+    await context.close();
+  });
+
+  it('ignores a path that is no deep link', async () => {
+    const { context, page } = await openPhonePage(browser, { storedSignIn: validSignIn() });
+    await page.goto(`${server.url}/audioContent/not-a-number`);
+    await waitForPath(page, '/Home');
+    await context.close();
+  });
+});

@@ -1,0 +1,9 @@
+// Secure random source for uuid; must load before anything that makes ids.
+import 'react-native-get-random-values';
+import { registerRootComponent } from 'expo';
+
+import { WrappedApp } from './src/foundation/startup/App';
+import { registerPlaybackService } from './src/playback/registerPlaybackService';
+
+registerPlaybackService();
+registerRootComponent(WrappedApp);

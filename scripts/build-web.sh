@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Exports the browser build into dist/ (or $1).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/expo-env.sh
+out="${1:-dist}"
+npx tsx scripts/artwork/copy-web-assets.ts
+npx expo export --platform web --output-dir "$out" --clear >/tmp/quillmere-expo-export.log 2>&1 || {
+  cat /tmp/quillmere-expo-export.log
+  exit 1
+}
+echo "web build written to $out/"

@@ -1,0 +1,45 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { authContainerStore } from '../../signin/authContainerStore';
+import { useSelector } from '../selectors';
+import { takePendingLink } from './linking';
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './routeNames';
+import { AfterLoginRoute, BeforeLoginRoute, SplashRoute, type RouteDefinition } from './routeTables';
+
+const StackNavigator = createNativeStackNavigator<RootStackParamList>();
+
+export function routesForGate(isLoginAccepted: boolean | null): readonly RouteDefinition[] {
+  if (isLoginAccepted === null) return SplashRoute;
+  return isLoginAccepted ? AfterLoginRoute : BeforeLoginRoute;
+}
+
+/** The sign-in gate: which screen list the stack holds. */
+export function RouteEntry() {
+  const isLoginAccepted = useSelector(authContainerStore, (state) => state.isLoginAccepted);
+  const routes = routesForGate(isLoginAccepted);
+  const gateKey = String(isLoginAccepted);
+
+  useEffect(() => {
+    if (isLoginAccepted === null) return;
+    const link = takePendingLink(routes.map((row) => row.name));
+    if (link && navigationRef.isReady()) {
+      navigationRef.navigate(link.name as never, link.params as never);
+    }
+  }, [isLoginAccepted, routes]);
+
+  return (
+    // A new key starts the stack afresh at the first route of the new list.
+    <StackNavigator.Navigator key={gateKey} initialRouteName={routes[0]!.name}>
+      {routes.map((row) => (
+        <StackNavigator.Screen
+          key={row.name}
+          name={row.name}
+          component={row.component}
+          options={row.opt as never}
+        />
+      ))}
+    </StackNavigator.Navigator>
+  );
+}

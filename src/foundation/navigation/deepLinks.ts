@@ -1,0 +1,56 @@
+import type { RootStackParamList, RouteName } from './routeNames';
+
+export type LinkTarget = { [K in RouteName]: { name: K; params?: RootStackParamList[K] } }[RouteName];
+
+const DIGITS = /^\d+$/;
+
+// Routes a browser address may name directly (the web build shows them in the address bar).
+const ADDRESSABLE_ROUTES: readonly RouteName[] = [
+  '/Home',
+  '/BookAudio',
+  '/MyBooks',
+  '/More',
+  '/Membership',
+  '/History',
+  '/Search',
+  '/License',
+  '/Offline',
+  '/SignIn',
+  '/SignUp',
+  '/Onboarding',
+  '/Confirm',
+];
+
+function splitPath(path: string): string[] {
+  const bare = path.split(/[?#]/, 1)[0] ?? '';
+  return bare.split('/').filter((piece) => piece.length > 0);
+}
+
+/**
+ * Maps a link's path to the route it opens. Only the three content paths are deep links;
+ * `addressPaths` also accepts the plain route addresses of the web build. Ids must be
+ * digits: anything else is no link at all (null), so a crafted link never reaches a query.
+ */
+export function parseLinkPath(path: string, addressPaths: boolean): LinkTarget | null {
+  const pieces = splitPath(path);
+  if (pieces[0] === 'audioContent') {
+    const ids = pieces.slice(pieces[1] === 'track' ? 2 : 1);
+    if (!ids.every((id) => DIGITS.test(id))) return null;
+    if (pieces[1] !== 'track') {
+      return ids.length === 1 ? { name: '/audioContent', params: { id: ids[0]! } } : null;
+    }
+    if (ids.length === 3) {
+      return { name: '/audioContent/track/play', params: { id: ids[0]!, selectedId: ids[1]!, nthTrack: ids[2]! } };
+    }
+    if (ids.length === 2) return { name: '/audioContent/track', params: { id: ids[0]!, selectedId: ids[1]! } };
+    if (ids.length === 1 && addressPaths) return { name: '/audioContent/track', params: { id: ids[0]! } };
+    return null;
+  }
+  if (!addressPaths || pieces.length !== 1) return null;
+  const name = `/${pieces[0]}` as RouteName;
+  return ADDRESSABLE_ROUTES.includes(name) ? ({ name } as LinkTarget) : null;
+}
+
+export function isRootPath(path: string): boolean {
+  return splitPath(path).length === 0;
+}

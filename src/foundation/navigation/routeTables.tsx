@@ -1,0 +1,75 @@
+import type { ComponentType } from 'react';
+
+import { SplashPage } from '../startup/SplashPage';
+import { DismissKeyboardHOC } from '../../ui/primitives/DismissKeyboardHOC';
+import {
+  appNavBookAudioHeaderOptions,
+  appNavDefaultOptions,
+  appNavMyBooksHeaderOptions,
+  appNavWithOutAnimationHeaderOptions,
+  appNavWithOutHeaderOptions,
+  mainNavigationOverride,
+  type HeaderOptions,
+} from './headerOptions';
+import { HeaderRightScanBook } from '../../ui/header/headerActions';
+import type { AppNavigation } from './hooks';
+import { pageRenderHoc } from './pageRenderHoc';
+import { placeholderPage } from './PlaceholderPage';
+import type { RouteName } from './routeNames';
+
+export type HeaderOptionsMaker = HeaderOptions | ((screen: { navigation: AppNavigation }) => HeaderOptions);
+
+export type RouteDefinition = {
+  name: RouteName;
+  opt: HeaderOptionsMaker;
+  component: ComponentType;
+};
+
+const withDefault =
+  (extra: HeaderOptions): HeaderOptionsMaker =>
+  (screen) => ({ ...appNavDefaultOptions(screen), ...extra });
+
+const noRightPart: HeaderOptions = { headerRight: () => null };
+
+// Each page is wrapped once here, so redrawing the lists never remounts a page.
+function route(name: RouteName, opt: HeaderOptionsMaker, page: ComponentType = placeholderPage(name)): RouteDefinition {
+  return { name, opt, component: pageRenderHoc(page) };
+}
+
+export const AfterLoginRoute: readonly RouteDefinition[] = [
+  route('/Home', mainNavigationOverride(appNavWithOutHeaderOptions)),
+  route('/BookAudio', mainNavigationOverride(appNavBookAudioHeaderOptions)),
+  route('/MyBooks', mainNavigationOverride(appNavMyBooksHeaderOptions)),
+  route('/More', mainNavigationOverride(appNavWithOutHeaderOptions)),
+  route('/audioContent', appNavDefaultOptions),
+  route('/audioContent/track', appNavDefaultOptions),
+  route('/audioContent/track/play', appNavDefaultOptions),
+  route('/Membership', withDefault({ ...noRightPart, animation: 'flip' })),
+  route('/CategoryAll', withDefault({ headerRight: () => <HeaderRightScanBook /> })),
+  route('/Scan', withDefault(noRightPart)),
+  route('/BookInfo', withDefault({ headerRight: () => <HeaderRightScanBook /> })),
+  route('/History', appNavWithOutHeaderOptions),
+  route('/Search', appNavWithOutHeaderOptions),
+  route('/License', withDefault(noRightPart)),
+  route('/PlayerScreen', { ...appNavWithOutHeaderOptions }),
+  route('/FullScreen', {
+    ...appNavWithOutAnimationHeaderOptions,
+    animation: 'none',
+    animationTypeForReplace: 'push',
+    orientation: 'landscape_right',
+  }),
+  route('/Offline', appNavWithOutHeaderOptions),
+];
+
+export const BeforeLoginRoute: readonly RouteDefinition[] = [
+  route('/SignIn', appNavWithOutHeaderOptions, DismissKeyboardHOC(placeholderPage('/SignIn'))),
+  route('/SignUp', appNavWithOutHeaderOptions, DismissKeyboardHOC(placeholderPage('/SignUp'))),
+  route('/Offline', appNavWithOutHeaderOptions),
+  route('/Onboarding', appNavWithOutHeaderOptions),
+  route('/Confirm', appNavWithOutHeaderOptions),
+];
+
+// The splash page is not wrapped: nothing redirects while the gate is undecided.
+export const SplashRoute: readonly RouteDefinition[] = [
+  { name: '/', opt: appNavWithOutHeaderOptions, component: SplashPage },
+];

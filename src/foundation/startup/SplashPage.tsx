@@ -1,0 +1,25 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+import styled from 'styled-components/native';
+
+import { AnimationPlayer } from '../../ui/icons/animations/AnimationPlayer';
+import { SplashAnimation } from '../../ui/icons/animations';
+import { ThemeColors } from '../../ui/theme/colors';
+
+const SplashView = styled(SafeAreaView)`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${ThemeColors.white};
+`;
+
+export function AppSplash() {
+  return (
+    <SplashView edges={['top', 'left', 'right']} testID="app-splash">
+      <AnimationPlayer source={SplashAnimation} loop autoPlay style={{ width: 240, height: 240 }} />
+    </SplashView>
+  );
+}
+
+export function SplashPage() {
+  return <AppSplash />;
+}

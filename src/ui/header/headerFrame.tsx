@@ -1,0 +1,28 @@
+import styled from 'styled-components/native';
+
+import { ThemeColors } from '../theme/colors';
+import { containerPaddingLeftCss, containerPaddingRightCss } from '../theme/layout';
+import { H1 } from '../theme/typography';
+
+export const HeaderContainerStyled = styled.View<{ color?: string }>`
+  width: 100%;
+  height: 50px;
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  ${containerPaddingLeftCss}
+  background-color: ${(props) => props.color ?? ThemeColors.themeBackgroundColor};
+`;
+
+export const HeaderIconStyled = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const HeaderRightWrapperStyled = styled(HeaderIconStyled)`
+  ${containerPaddingRightCss}
+`;
+
+export const HeaderLeftWrapperStyled = styled(H1)`
+  color: ${ThemeColors.standardBlack};
+`;
