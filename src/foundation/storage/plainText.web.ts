@@ -1,0 +1,4 @@
+import { browserTextStorage } from './browserText';
+import type { TextStorage } from './textStorage';
+
+export const plainTextStorage: TextStorage = browserTextStorage;
