@@ -1,0 +1,3 @@
+export const noop = (): void => undefined;
+
+export const asyncNoop = async (): Promise<void> => undefined;

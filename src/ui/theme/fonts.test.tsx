@@ -1,0 +1,73 @@
+import { act, render, renderHook } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+import { Dimensions, Text } from 'react-native';
+
+import '../primitives/NavigationTab';
+import { getFontsInUse, useProjectFonts } from './fonts';
+import { windowStyleInfo } from './layout';
+import './typography';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+
+const loadAsyncMock = loadAsync as jest.MockedFunction<typeof loadAsync>;
+
+const TEN_FAMILIES = [
+  'Inter-Regular',
+  'Inter-Medium',
+  'Inter-SemiBold',
+  'Inter-Bold',
+  'Poppins-Medium',
+  'Poppins-SemiBold',
+  'Poppins-Bold',
+  'Pretendard-Regular',
+  'Pretendard-Medium',
+  'Pretendard-Bold',
+];
+
+const Owner = () => {
+  useProjectFonts();
+  return <Text>app</Text>;
+};
+
+beforeEach(() => {
+  loadAsyncMock.mockReset();
+});
+
+describe('fonts in use', () => {
+  it('holds exactly the ten families once the styles are defined', () => {
+    expect(Object.keys(getFontsInUse()).sort()).toEqual([...TEN_FAMILIES].sort());
+    expect(Object.values(getFontsInUse())).not.toContain(undefined);
+  });
+
+  it('hands all ten to the loader in one request, once for the life of the owner', async () => {
+    loadAsyncMock.mockResolvedValue(undefined);
+    const view = render(<Owner />);
+    view.rerender(<Owner />);
+    await act(async () => undefined);
+    expect(loadAsyncMock).toHaveBeenCalledTimes(1);
+    expect(Object.keys(loadAsyncMock.mock.calls[0][0] as object).sort()).toEqual([...TEN_FAMILIES].sort());
+  });
+});
+
+describe('useProjectFonts', () => {
+  it.each([
+    ['loads', () => Promise.resolve(), [true, null]],
+    ['fails', () => Promise.reject(new Error('missing font')), [false, new Error('missing font')]],
+  ])('starts [false, null] and when the loader %s ends at %p', async (_label, outcome, expected) => {
+    loadAsyncMock.mockImplementation(outcome);
+    const { result } = renderHook(() => useProjectFonts());
+    expect(result.current).toEqual([false, null]);
+    await act(async () => undefined);
+    expect(result.current).toEqual(expected);
+  });
+});
+
+describe('windowStyleInfo', () => {
+  it('keeps the size read at start after the window changes', () => {
+    const before = { ...windowStyleInfo };
+    act(() => {
+      Dimensions.set({ window: { width: before.height + 100, height: before.width, scale: 2, fontScale: 1 } });
+    });
+    expect(windowStyleInfo).toEqual(before);
+  });
+});

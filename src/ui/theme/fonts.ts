@@ -1,0 +1,45 @@
+import { loadAsync, type FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { fontFiles, type FontFamily } from './fontFiles';
+
+export type { FontFamily } from './fontFiles';
+
+// Only families some style actually names get loaded; filled while styles are defined.
+const fontsInUse: Partial<Record<FontFamily, FontSource>> = {};
+
+export function generateFontStyle(family: FontFamily): string {
+  if (!(family in fontsInUse)) {
+    fontsInUse[family] = fontFiles[family];
+  }
+  return `font-family: ${family};`;
+}
+
+export function getFontsInUse(): Record<string, FontSource> {
+  return { ...fontsInUse } as Record<string, FontSource>;
+}
+
+export type ProjectFontsState = [loaded: boolean, error: Error | null];
+
+export function useProjectFonts(): ProjectFontsState {
+  const [loaded, setLoaded] = useState(false);
+  const [error, setError] = useState<Error | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    loadAsync(getFontsInUse()).then(
+      () => {
+        if (mounted) setLoaded(true);
+      },
+      (reason: unknown) => {
+        if (mounted) setError(reason instanceof Error ? reason : new Error(String(reason)));
+      },
+    );
+    return () => {
+      mounted = false;
+      setError(null);
+    };
+  }, []);
+
+  return [loaded, error];
+}
