@@ -1,3 +1,12 @@
+// The API client package: documents, enumerations, wire types, clients, provider, actions, hooks.
 export * from './enums';
 export * from './types';
 export * from './documents';
+export { createAppsyncCache, defaultCacheBehaivor, unkeyedTypePolicies } from './cache';
+export { authorizationValue, createAppsyncClient, createAuthorizationLink } from './client';
+export type { AppsyncClient, AppsyncClientOptions, JwtSource } from './client';
+export { clearClientStore, getGqlClient } from './currentClient';
+export { AppsyncBuiltinProvider, AppsyncProvider } from './appsyncProvider';
+export type { AppsyncProviderProps } from './appsyncProvider';
+export * from './actions';
+export * from './hooks';

@@ -1,0 +1,22 @@
+import type { ApolloCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import type { ReactNode } from 'react';
+
+import { createAppsyncClient, type JwtSource } from './client';
+import { setGqlClient } from './currentClient';
+
+export type AppsyncProviderProps = {
+  endpoint: string;
+  jwtFromStore: JwtSource;
+  cache?: ApolloCache;
+  children?: ReactNode;
+};
+
+export const AppsyncBuiltinProvider = ApolloProvider;
+
+// A new client on every render, all over the same cache; the latest one is remembered.
+export function AppsyncProvider({ endpoint, jwtFromStore, cache, children }: AppsyncProviderProps) {
+  const client = createAppsyncClient({ endpoint, jwtFromStore, cache });
+  setGqlClient(client);
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}

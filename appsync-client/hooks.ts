@@ -1,0 +1,159 @@
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import {
+  useLazyQuery as useApolloLazyQuery,
+  useMutation as useApolloMutation,
+  useQuery as useApolloQuery,
+} from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import {
+  LayoutDocument,
+  MyBooksDocument,
+  OAuthApproveAgreementDocument,
+  OAuthCheckAgreementDocument,
+  OAuthLoginDocument,
+  ProductByTagsDocument,
+  ProductByTitleDocument,
+  ProductInfoDocument,
+  RestApproveAgreementDocument,
+  RestChangePasswordDocument,
+  RestCheckAgreementDocument,
+  RestLoginDocument,
+  RestMigrationEmailSendDocument,
+  RestRegisterDocument,
+  ScanWithDuplicateDocument,
+} from './documents';
+
+export type QueryHookOptions<TData, TVariables extends OperationVariables> = Omit<
+  useApolloQuery.Options<TData, TVariables>,
+  'variables'
+>;
+export type QueryHookResult<TData, TVariables extends OperationVariables> = useApolloQuery.Result<TData, TVariables>;
+export type LazyQueryHookOptions<TData, TVariables extends OperationVariables> = useApolloLazyQuery.Options<
+  TData,
+  TVariables
+>;
+export type LazyQueryExecOptions<TVariables extends OperationVariables> = useApolloLazyQuery.ExecOptions<TVariables>;
+export type LazyQueryHookResult<TData, TVariables extends OperationVariables> = [
+  execute: (options?: Partial<LazyQueryExecOptions<TVariables>>) => ReturnType<
+    useApolloLazyQuery.ExecFunction<TData, TVariables>
+  >,
+  result: useApolloLazyQuery.Result<TData, TVariables>,
+];
+export type MutationHookOptions<TData, TVariables extends OperationVariables> = Omit<
+  useApolloMutation.Options<TData, TVariables>,
+  'variables'
+>;
+export type MutationExecute<TData, TVariables extends OperationVariables> = (
+  variables?: Partial<TVariables>,
+  options?: MutationHookOptions<TData, TVariables>,
+) => ReturnType<useApolloMutation.MutationFunction<TData, TVariables>>;
+export type MutationHookResult<TData, TVariables extends OperationVariables> = [
+  execute: MutationExecute<TData, TVariables>,
+  state: useApolloMutation.Result<TData>,
+];
+
+// Screen queries ask the server every time unless the caller says otherwise.
+export function useQuery<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  variables?: TVariables,
+  options?: QueryHookOptions<TData, TVariables>,
+): QueryHookResult<TData, TVariables> {
+  const merged = { variables, fetchPolicy: 'no-cache', nextFetchPolicy: 'no-cache', ...options };
+  // Apollo's overloads check option shapes per call site; this hook stays generic.
+  const query = useApolloQuery as unknown as (
+    doc: TypedDocumentNode<TData, TVariables>,
+    opts: useApolloQuery.Options<TData, TVariables>,
+  ) => QueryHookResult<TData, TVariables>;
+  return query(document, merged as useApolloQuery.Options<TData, TVariables>);
+}
+
+export function useLazyQuery<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  variables?: Partial<TVariables>,
+  options?: LazyQueryHookOptions<TData, TVariables>,
+): LazyQueryHookResult<TData, TVariables> {
+  const merged = { fetchPolicy: 'no-cache', nextFetchPolicy: 'no-cache', ...options };
+  const [run, result] = useApolloLazyQuery(document, merged as LazyQueryHookOptions<TData, TVariables>);
+  const runWithDefaults = run as unknown as (
+    options: Partial<LazyQueryExecOptions<TVariables>>,
+  ) => ReturnType<useApolloLazyQuery.ExecFunction<TData, TVariables>>;
+  const execute = useCallback(
+    (execOptions?: Partial<LazyQueryExecOptions<TVariables>>) =>
+      runWithDefaults({ ...execOptions, variables: { ...variables, ...execOptions?.variables } as TVariables }),
+    [runWithDefaults, variables],
+  );
+  return [execute, result as useApolloLazyQuery.Result<TData, TVariables>];
+}
+
+// The policy is fixed here; only a single execute call may name another one.
+export function useMutation<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  variables?: Partial<TVariables>,
+  options?: MutationHookOptions<TData, TVariables>,
+): MutationHookResult<TData, TVariables> {
+  const merged = { ...options, variables, fetchPolicy: 'no-cache' };
+  const [mutate, state] = useApolloMutation(document, merged as useApolloMutation.Options<TData, TVariables>);
+  const run = mutate as unknown as (
+    options: useApolloMutation.MutationFunctionOptions<TData, TVariables>,
+  ) => ReturnType<useApolloMutation.MutationFunction<TData, TVariables>>;
+  const execute = useCallback<MutationExecute<TData, TVariables>>(
+    (execVariables, execOptions) =>
+      run({ ...execOptions, variables: execVariables } as useApolloMutation.MutationFunctionOptions<TData, TVariables>),
+    [run],
+  );
+  return [execute, state as useApolloMutation.Result<TData>];
+}
+
+export function generateUseQuery<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  defaults?: QueryHookOptions<TData, TVariables>,
+) {
+  return (variables?: TVariables, options?: QueryHookOptions<TData, TVariables>) =>
+    useQuery(document, variables, { ...defaults, ...options } as QueryHookOptions<TData, TVariables>);
+}
+
+export function generateUseLazyQuery<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  defaults?: LazyQueryHookOptions<TData, TVariables>,
+) {
+  return (variables?: Partial<TVariables>, options?: LazyQueryHookOptions<TData, TVariables>) =>
+    useLazyQuery(document, variables, { ...defaults, ...options } as LazyQueryHookOptions<TData, TVariables>);
+}
+
+export function generateUseMutation<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  defaults?: MutationHookOptions<TData, TVariables>,
+) {
+  return (variables?: Partial<TVariables>, options?: MutationHookOptions<TData, TVariables>) =>
+    useMutation(document, variables, { ...defaults, ...options } as MutationHookOptions<TData, TVariables>);
+}
+
+// Account operations carry passwords and tokens, so their hooks never use the cache either.
+const privateQuery = { fetchPolicy: 'no-cache' } as const;
+
+export const useLazyQueryLogin = generateUseLazyQuery(RestLoginDocument, privateQuery);
+export const useQueryLogin = generateUseQuery(RestLoginDocument, privateQuery);
+export const useLazyQueryRegister = generateUseLazyQuery(RestRegisterDocument, privateQuery);
+export const useQueryRegister = generateUseQuery(RestRegisterDocument, privateQuery);
+export const useLazyQuerySocialLogin = generateUseLazyQuery(OAuthLoginDocument, privateQuery);
+export const useQuerySocialLogin = generateUseQuery(OAuthLoginDocument, privateQuery);
+export const useLazyQueryRestCheckAgreement = generateUseLazyQuery(RestCheckAgreementDocument, privateQuery);
+export const useQueryRestCheckAgreement = generateUseQuery(RestCheckAgreementDocument, privateQuery);
+export const useLazyQueryRestApproveAgreement = generateUseLazyQuery(RestApproveAgreementDocument, privateQuery);
+export const useQueryRestApproveAgreement = generateUseQuery(RestApproveAgreementDocument, privateQuery);
+export const useLazyQueryCheckSocialAgreement = generateUseLazyQuery(OAuthCheckAgreementDocument, privateQuery);
+export const useQueryCheckSocialAgreement = generateUseQuery(OAuthCheckAgreementDocument, privateQuery);
+export const useLazyQueryApproveSocialAgreement = generateUseLazyQuery(OAuthApproveAgreementDocument, privateQuery);
+export const useQueryApproveSocialAgreement = generateUseQuery(OAuthApproveAgreementDocument, privateQuery);
+export const useLazyChangePassword = generateUseLazyQuery(RestChangePasswordDocument, privateQuery);
+export const useChangePassword = generateUseQuery(RestChangePasswordDocument, privateQuery);
+export const useLazyMigrationEmailSend = generateUseLazyQuery(RestMigrationEmailSendDocument, privateQuery);
+export const useMigrationEmailSend = generateUseQuery(RestMigrationEmailSendDocument, privateQuery);
+
+export const useLayoutGql = generateUseQuery(LayoutDocument);
+export const useMyBooksGql = generateUseQuery(MyBooksDocument);
+export const useProductInfoGql = generateUseQuery(ProductInfoDocument);
+export const useProductByTitleGql = generateUseQuery(ProductByTitleDocument);
+export const useProductByTagsGql = generateUseQuery(ProductByTagsDocument);
+export const useScanMutation = generateUseMutation(ScanWithDuplicateDocument, undefined);
