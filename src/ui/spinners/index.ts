@@ -1,0 +1,1 @@
+export { LoadingSpinner, LoadingSpinnerBg, Spinner, SpinnerBg, type SpinnerProps } from './Spinner';
