@@ -1,0 +1,16 @@
+import Svg, { Circle, G, Path } from 'react-native-svg';
+
+import { defaultRoot, type IconProps } from './iconProps';
+
+// Filter: two lines, each with a round knob the root fill colours.
+export function FilterSvg({ color, fill, ...rest }: IconProps) {
+  return (
+    <Svg {...defaultRoot(24, 22, rest, fill)}>
+      <G stroke={color} strokeWidth={1.8} strokeLinecap="round">
+        <Path d="M2 6h20M2 16h20" />
+        <Circle cx={8} cy={6} r={3.2} />
+        <Circle cx={16} cy={16} r={3.2} />
+      </G>
+    </Svg>
+  );
+}
