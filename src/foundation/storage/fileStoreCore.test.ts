@@ -1,0 +1,212 @@
+import { UnsafeFileNameError } from './fileName';
+import { createFileStoreKit } from './fileStoreCore';
+import type { FileSystemPort, PathInfo } from './fileSystemPort';
+import { imageAssets } from './imageAsset.web';
+
+const DOCS = 'file:///data/app/files/';
+
+type Node = { kind: 'dir' } | { kind: 'file'; size: number; from: string };
+
+// A small file system with a fake network: `remote` maps an address to its body size.
+function memoryFs(remote: Record<string, number> = {}, documents: string | null = DOCS) {
+  const nodes = new Map<string, Node>();
+  const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
+  const parentExists = (path: string) => {
+    const parent = parentOf(path);
+    return parent === '' || `${parent}/` === documents || nodes.get(parent)?.kind === 'dir';
+  };
+  const fs: FileSystemPort = {
+    documentDirectory: () => documents,
+    getInfo: jest.fn(async (path: string): Promise<PathInfo> => {
+      const node = nodes.get(path);
+      if (!node) return { exists: false };
+      return node.kind === 'dir'
+        ? { exists: true, isDirectory: true, size: null }
+        : { exists: true, isDirectory: false, size: node.size };
+    }),
+    makeDirectory: jest.fn(async (path: string, intermediates: boolean) => {
+      if (!intermediates && !parentExists(path)) throw new Error(`no parent for ${path}`);
+      nodes.set(path, { kind: 'dir' });
+    }),
+    downloadFile: jest.fn(async (url: string, path: string) => {
+      if (!parentExists(path)) throw new Error(`no folder for ${path}`);
+      const size = remote[url];
+      if (size === undefined) {
+        nodes.set(path, { kind: 'file', size: 3, from: url }); // a torn partial write
+        throw new Error(`HTTP 404 ${url}`);
+      }
+      nodes.set(path, { kind: 'file', size, from: url });
+      return { uri: path, size };
+    }),
+    moveFile: jest.fn(async (from: string, to: string) => {
+      const node = nodes.get(from);
+      if (!node) throw new Error(`nothing at ${from}`);
+      nodes.delete(from);
+      nodes.set(to, node);
+    }),
+    deleteFile: jest.fn(async (path: string) => {
+      if (nodes.get(path)?.kind !== 'file') throw new Error(`no file ${path}`);
+      nodes.delete(path);
+    }),
+  };
+  return { fs, nodes };
+}
+
+function setUp({
+  deployMode = 'prod' as 'dev' | 'prod',
+  remote = {} as Record<string, number>,
+  documents = DOCS as string | null,
+} = {}) {
+  const { fs, nodes } = memoryFs(remote, documents);
+  const reportError = jest.fn(async (_error: Error) => undefined);
+  const kit = createFileStoreKit({ fs, assets: imageAssets, deployMode, reportError });
+  return { kit, fs, nodes, reportError };
+}
+
+const TRACK = 'https://cdn.example.com/audio/track01.mp3?v=2';
+
+describe('file handles', () => {
+  it.each([
+    [DOCS, 'Media', TRACK, 'track01.mp3?v=2', 'file:///data/app/files/Media/track01.mp3?v=2'],
+    ['file:///docs', 'Thumb', 'https://x/img/cover.jpg#top', 'cover.jpg#top', 'file:///docs/Thumb/cover.jpg#top'],
+    [DOCS, 'Media', 'plain-name.mp3', 'plain-name.mp3', 'file:///data/app/files/Media/plain-name.mp3'],
+    [null, 'Media', 'https://x/a.mp3', 'a.mp3', 'Media/a.mp3'],
+  ])('under %p in %p, %p is named %p at %p', (documents, folder, url, fileName, filePath) => {
+    const store = setUp({ documents }).kit.generateFileStore(folder, url);
+    expect(store.fileName).toBe(fileName);
+    expect(store.filePath).toBe(filePath);
+  });
+
+  it('pairs the media and thumbnail files of a track', () => {
+    const pair = setUp().kit.createMediaStore({ uri: TRACK, thumb: 'https://x/t/1.jpg' });
+    expect(pair.media.filePath).toBe(`${DOCS}Media/track01.mp3?v=2`);
+    expect(pair.thumb.filePath).toBe(`${DOCS}Thumb/1.jpg`);
+  });
+});
+
+describe('refused file names', () => {
+  it.each([
+    ['an empty address', ''],
+    ['an absent address', null],
+    ['an address ending in a slash', 'https://x/audio/'],
+    ['a dot', 'https://x/.'],
+    ['two dots', 'https://x/..'],
+    ['encoded dots', 'https://x/%2e%2E'],
+    ['an encoded slash', 'https://x/a%2F..%2Fsecret'],
+    ['an encoded backslash', 'https://x/a%5c..%5Cb.mp3'],
+    ['a backslash', 'https://x/..\\..\\b.mp3'],
+  ])('%s never reaches the file system', async (_case, url) => {
+    const { kit, fs, nodes } = setUp({ remote: { [url ?? '']: 10 } });
+    nodes.set(`${DOCS}Media`, { kind: 'dir' });
+    const store = kit.generateFileStore('Media', url);
+    await expect(store.download()).rejects.toThrow(UnsafeFileNameError);
+    await expect(store.remove()).rejects.toThrow(UnsafeFileNameError);
+    expect(store.castAsset().localUri).toBeNull();
+    expect(fs.downloadFile).not.toHaveBeenCalled();
+    expect(fs.deleteFile).not.toHaveBeenCalled();
+    expect(nodes.get(`${DOCS}Media`)).toEqual({ kind: 'dir' });
+  });
+});
+
+describe('download', () => {
+  it.each([
+    ['prod', true],
+    ['dev', false],
+  ] as const)('in %s creates a missing folder (with parents: %p)', async (deployMode, intermediates) => {
+    const { kit, fs } = setUp({ deployMode, remote: { [TRACK]: 100 } });
+    await kit.generateFileStore('Media', TRACK).download();
+    expect(fs.makeDirectory).toHaveBeenCalledWith(`${DOCS}Media`, intermediates);
+  });
+
+  it('fetches under a temporary name and moves the file into place when complete', async () => {
+    const { kit, fs, nodes } = setUp({ remote: { [TRACK]: 100 } });
+    const result = await kit.generateFileStore('Media', TRACK).download();
+    const finalPath = `${DOCS}Media/track01.mp3?v=2`;
+    expect(fs.downloadFile).toHaveBeenCalledWith(TRACK, `${finalPath}.part`);
+    expect(fs.moveFile).toHaveBeenCalledWith(`${finalPath}.part`, finalPath);
+    expect(result).toEqual({ uri: finalPath, size: 100, reused: false });
+    expect([...nodes.keys()]).toEqual([`${DOCS}Media`, finalPath]);
+  });
+
+  it('fails on a failed fetch and leaves neither a partial nor a final file', async () => {
+    const { kit, nodes } = setUp();
+    await expect(kit.generateFileStore('Media', 'https://x/missing.mp3').download()).rejects.toThrow('HTTP 404');
+    expect([...nodes.keys()]).toEqual([`${DOCS}Media`]);
+  });
+
+  it('keeps an existing whole file when its size is the expected one, and refetches otherwise', async () => {
+    const { kit, fs } = setUp({ remote: { [TRACK]: 100 } });
+    const store = kit.generateFileStore('Media', TRACK);
+    await store.download();
+    await expect(store.download({ expectedSize: 100 })).resolves.toMatchObject({ reused: true, size: 100 });
+    expect(fs.downloadFile).toHaveBeenCalledTimes(1);
+    await expect(store.download({ expectedSize: 120 })).resolves.toMatchObject({ reused: false });
+    await store.download();
+    expect(fs.downloadFile).toHaveBeenCalledTimes(3);
+  });
+
+  it('reports and then throws when a plain file sits where the folder should be', async () => {
+    const { kit, fs, nodes, reportError } = setUp({ remote: { [TRACK]: 100 } });
+    nodes.set(`${DOCS}Media`, { kind: 'file', size: 1, from: '' });
+    const message = `PATH IS EXIST BUT NOT FOLDER [folder: ${DOCS}Media]`;
+    await expect(kit.generateFileStore('Media', TRACK).download()).rejects.toThrow(message);
+    expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message }));
+    expect(fs.downloadFile).not.toHaveBeenCalled();
+  });
+
+  it('waits for the report before failing', async () => {
+    const { kit, nodes, reportError } = setUp();
+    nodes.set(`${DOCS}Media`, { kind: 'file', size: 1, from: '' });
+    let settled = false;
+    reportError.mockImplementationOnce(() => new Promise((resolve) => setTimeout(() => resolve(undefined), 20)));
+    const pending = kit
+      .generateFileStore('Media', TRACK)
+      .download()
+      .catch(() => {
+        settled = true;
+      });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(settled).toBe(false);
+    await pending;
+    expect(settled).toBe(true);
+  });
+});
+
+describe('remove', () => {
+  it.each([
+    ['prod', false],
+    ['dev', true],
+  ] as const)('in %s of a never-downloaded file succeeds: %p', async (deployMode, succeeds) => {
+    const store = setUp({ deployMode }).kit.generateFileStore('Media', TRACK);
+    const outcome = store.remove();
+    if (succeeds) await expect(outcome).resolves.toBeUndefined();
+    else await expect(outcome).rejects.toThrow('FILE DOES NOT EXIST');
+  });
+
+  it('deletes a downloaded file', async () => {
+    const { kit, nodes } = setUp({ remote: { [TRACK]: 100 } });
+    const store = kit.generateFileStore('Media', TRACK);
+    await store.download();
+    await store.remove();
+    expect(nodes.has(store.filePath)).toBe(false);
+  });
+
+  it('never deletes a folder', async () => {
+    const { kit, fs, nodes } = setUp({ deployMode: 'dev' });
+    nodes.set(`${DOCS}Media`, { kind: 'dir' });
+    nodes.set(`${DOCS}Media/album`, { kind: 'dir' });
+    await expect(kit.generateFileStore('Media', 'https://x/album').remove()).rejects.toThrow('PATH IS A FOLDER');
+    expect(fs.deleteFile).not.toHaveBeenCalled();
+  });
+});
+
+describe('castAsset', () => {
+  it('points the one record of the address at the file path without looking at the file', () => {
+    const { kit, fs } = setUp();
+    const url = 'https://x/thumbs/cast-me.jpg';
+    const record = kit.generateFileStore('Thumb', url).castAsset();
+    expect(record).toMatchObject({ uri: url, downloaded: true, localUri: `${DOCS}Thumb/cast-me.jpg` });
+    expect(kit.imageAssetFor(url)).toBe(record);
+    expect(fs.getInfo).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,34 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import type { FileSystemPort } from './fileSystemPort';
+
+export const fileSystem: FileSystemPort = {
+  documentDirectory() {
+    try {
+      return Paths.document.uri;
+    } catch {
+      return null;
+    }
+  },
+  async getInfo(path) {
+    const info = Paths.info(path);
+    if (!info.exists) return { exists: false };
+    if (info.isDirectory) return { exists: true, isDirectory: true, size: null };
+    return { exists: true, isDirectory: false, size: new File(path).size };
+  },
+  async makeDirectory(path, intermediates) {
+    new Directory(path).create({ intermediates, idempotent: true });
+  },
+  async downloadFile(url, path) {
+    // Without progress or abort options the download goes through the shared URL session, whose
+    // HTTP cache stays on.
+    const file = await File.downloadFileAsync(url, new File(path), { idempotent: true });
+    return { uri: file.uri, size: file.size };
+  },
+  async moveFile(from, to) {
+    await new File(from).move(new File(to), { overwrite: true });
+  },
+  async deleteFile(path) {
+    new File(path).delete();
+  },
+};

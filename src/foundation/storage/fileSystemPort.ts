@@ -1,0 +1,22 @@
+export type PathInfo = { exists: false } | { exists: true; isDirectory: boolean; size: number | null };
+
+export type DownloadedFile = { uri: string; size: number | null };
+
+// The platform's file system as the file store needs it; paths are full paths or file URIs.
+export type FileSystemPort = {
+  documentDirectory(): string | null;
+  getInfo(path: string): Promise<PathInfo>;
+  makeDirectory(path: string, intermediates: boolean): Promise<void>;
+  /** Fetches with the HTTP cache allowed and writes `path`, replacing a file already there. */
+  downloadFile(url: string, path: string): Promise<DownloadedFile>;
+  /** Moves a file over `to`, replacing a file already there. */
+  moveFile(from: string, to: string): Promise<void>;
+  deleteFile(path: string): Promise<void>;
+};
+
+export type ImageAssetRecord = { uri: string; localUri: string | null; downloaded: boolean };
+
+// One image-asset record per address, shared by everything that shows that address.
+export type ImageAssetPort = {
+  recordFor(url: string): ImageAssetRecord;
+};
