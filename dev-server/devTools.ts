@@ -1,0 +1,87 @@
+// The request log and the fault switches that tests flip over HTTP.
+
+export type FaultKind = 'http500' | 'graphqlError' | 'delay';
+export type Fault = { operationName: string; kind: FaultKind; delayMs?: number };
+
+export type LoggedRequest = {
+  time: string;
+  operationName: string | null;
+  variables: Record<string, unknown>;
+  authorization: boolean;
+  fault: FaultKind | null;
+};
+
+const LOG_LIMIT = 200;
+const SECRET_VARIABLES = new Set(['password', 'newPassword', 'token', 'authCode']);
+const OAUTH_OPERATIONS = new Set(['OAuthCheckAgreement', 'OAuthApproveAgreement', 'OAuthLogin']);
+export const BLANKED = '[blank]';
+
+/** Hides passwords, social tokens and codes; an empty value stays empty so tests can tell it was empty. */
+export function blankSecrets(operationName: string | null, variables: Record<string, unknown>): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(variables)) {
+    const secret = SECRET_VARIABLES.has(key) || (key === 'id' && operationName !== null && OAUTH_OPERATIONS.has(operationName));
+    copy[key] = secret && value !== '' && value !== null && value !== undefined ? BLANKED : value;
+  }
+  return copy;
+}
+
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  add(entry: Omit<LoggedRequest, 'time' | 'variables'> & { variables: Record<string, unknown> }): void {
+    this.entries.push({
+      ...entry,
+      time: new Date().toISOString(),
+      variables: blankSecrets(entry.operationName, entry.variables),
+    });
+    if (this.entries.length > LOG_LIMIT) this.entries.splice(0, this.entries.length - LOG_LIMIT);
+  }
+
+  list(): LoggedRequest[] {
+    return [...this.entries];
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+const FAULT_KINDS: readonly FaultKind[] = ['http500', 'graphqlError', 'delay'];
+const MAX_DELAY_MS = 60_000;
+
+/** Checks a fault switch sent by a test; returns an error text when it is not usable. */
+export function parseFault(body: unknown): Fault | string {
+  if (typeof body !== 'object' || body === null) return 'Send a JSON object.';
+  const { operationName, kind, delayMs } = body as Record<string, unknown>;
+  if (typeof operationName !== 'string' || operationName === '') return 'operationName must be a non-empty text ("*" for all).';
+  if (typeof kind !== 'string' || !FAULT_KINDS.includes(kind as FaultKind)) return `kind must be one of ${FAULT_KINDS.join(', ')}.`;
+  if (kind === 'delay') {
+    if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) {
+      return `delayMs must be a number from 0 to ${MAX_DELAY_MS}.`;
+    }
+    return { operationName, kind, delayMs };
+  }
+  return { operationName, kind: kind as FaultKind };
+}
+
+/** Faults stay until cleared; a later switch for the same operation replaces the earlier one. */
+export class FaultSwitches {
+  private readonly faults = new Map<string, Fault>();
+
+  set(fault: Fault): void {
+    this.faults.set(fault.operationName, fault);
+  }
+
+  clear(): void {
+    this.faults.clear();
+  }
+
+  list(): Fault[] {
+    return [...this.faults.values()];
+  }
+
+  for(operationName: string | null): Fault | undefined {
+    return (operationName !== null ? this.faults.get(operationName) : undefined) ?? this.faults.get('*');
+  }
+}
