@@ -1,0 +1,187 @@
+import { create } from 'zustand';
+
+import { trackingError } from '../foundation/monitoring/tracking';
+import type { MediaInfo } from './mediaInfo';
+import { transformMediaInfo } from './playAddress';
+import { PlayerPlayModes, playerPlayModeTransform, type PlayerPlayMode } from './playMode';
+import { queuePlayer, RepeatModes, type PlayerTrack, type RepeatMode } from './player';
+import { isPlayerStatePlaying, stateToPlayerState } from './playerState';
+
+export type PlayerListState = {
+  index: number | undefined;
+  item: MediaInfo | undefined;
+  list: MediaInfo[];
+  playMode: PlayerPlayMode;
+  rate: number;
+  /** milliseconds */
+  lastSeekMs: number;
+};
+
+export type PlayerListActions = {
+  setList: (list: MediaInfo[]) => Promise<void>;
+  setListWithFocus: (list: MediaInfo[], position: number, mode?: PlayerPlayMode) => Promise<void>;
+  focus: (position: number) => Promise<void>;
+  next: () => Promise<void>;
+  prev: () => Promise<void>;
+  togglePlay: () => Promise<void>;
+  setPlay: (play: boolean) => Promise<void>;
+  setPlayMode: (mode: PlayerPlayMode) => Promise<void>;
+  toggleRepeatPlay: () => Promise<void>;
+  getPlayMode: () => Promise<PlayerPlayMode | undefined>;
+  setPosition: (ms: number) => Promise<void>;
+  addPosition: (deltaMs: number) => Promise<void>;
+  getPositionMs: () => Promise<number>;
+  setLastSeek: () => void;
+  setRate: (rate: number) => Promise<void>;
+  getIndex: () => Promise<number | undefined>;
+  reset: () => Promise<void>;
+};
+
+export type PlayerListStore = PlayerListState & PlayerListActions;
+
+export const createDefaultState = (): PlayerListState => ({
+  index: undefined,
+  item: undefined,
+  list: [],
+  playMode: PlayerPlayModes.Off,
+  rate: 1,
+  lastSeekMs: 0,
+});
+
+export function toPlayerTrack(item: MediaInfo, url: string): PlayerTrack {
+  return {
+    url,
+    album: item.album,
+    artist: item.artist,
+    artwork: item.thumb,
+    description: item.description,
+    isLiveStream: false,
+    duration: item.duration / 1000,
+    title: item.title,
+    genre: item.genre,
+  };
+}
+
+const repeatModeOf = (mode: PlayerPlayMode): RepeatMode => playerPlayModeTransform.toRepeatMode(mode) ?? RepeatModes.Off;
+
+export const PlayerListContainer = create<PlayerListStore>()((set, get) => {
+  // The mode the repeat toggle returns to; kept across resets.
+  let rememberedMode: PlayerPlayMode = PlayerPlayModes.Off;
+  // Each queue build takes a number; a build that is no longer the latest stops before touching the queue.
+  let buildGeneration = 0;
+
+  const applyPlayMode = async (mode: PlayerPlayMode) => {
+    if (mode === PlayerPlayModes.Queue || mode === PlayerPlayModes.Off) rememberedMode = mode;
+    await queuePlayer.setRepeatMode(repeatModeOf(mode));
+    set({ playMode: mode });
+  };
+
+  /** resolves true when this build put its tracks into the queue and is still the latest */
+  const setTransformWithAdd = async (list: MediaInfo[], mode: PlayerPlayMode): Promise<boolean> => {
+    const generation = ++buildGeneration;
+    const isLatest = () => generation === buildGeneration;
+    await queuePlayer.reset();
+    const addresses = await Promise.all(list.map((item) => transformMediaInfo(item)));
+    if (!isLatest()) return false;
+    const tracks = list.map((item, i) => toPlayerTrack(item, addresses[i]));
+    if ((await queuePlayer.getActiveTrack()) !== undefined) await queuePlayer.removeUpcomingTracks();
+    if (!isLatest()) return false;
+    await Promise.all([queuePlayer.add(tracks), queuePlayer.setRepeatMode(repeatModeOf(mode))]);
+    return isLatest();
+  };
+
+  const focus = async (position: number) => {
+    set({ item: get().list[position], index: position });
+    await queuePlayer.skip(position);
+    await queuePlayer.play();
+  };
+
+  const stepTo = async (step: 1 | -1) => {
+    const current = (await queuePlayer.getActiveTrackIndex()) ?? 0;
+    const length = (await queuePlayer.getQueue()).length;
+    if (length === 0) return;
+    await focus((((current + step) % length) + length) % length);
+  };
+
+  const setPosition = async (ms: number) => {
+    await queuePlayer.seekTo(ms / 1000);
+    set({ lastSeekMs: ms });
+  };
+
+  return {
+    ...createDefaultState(),
+
+    setList: async (list) => {
+      set({ list });
+      await setTransformWithAdd(list, get().playMode);
+    },
+
+    setListWithFocus: async (list, position, mode = PlayerPlayModes.Off) => {
+      set({ list, item: list[position] });
+      if (!(await setTransformWithAdd(list, mode))) return;
+      await applyPlayMode(mode);
+      await queuePlayer.skip(position);
+      await queuePlayer.play();
+    },
+
+    focus,
+    next: () => stepTo(1),
+    prev: () => stepTo(-1),
+
+    togglePlay: async () => {
+      const { state } = await queuePlayer.getPlaybackState();
+      if (isPlayerStatePlaying(stateToPlayerState(state))) await queuePlayer.pause();
+      else await queuePlayer.play();
+    },
+
+    setPlay: async (play) => {
+      if (play) await queuePlayer.play();
+      else await queuePlayer.pause();
+    },
+
+    setPlayMode: applyPlayMode,
+
+    toggleRepeatPlay: async () => {
+      const { playMode } = get();
+      switch (playMode) {
+        case PlayerPlayModes.Off:
+        case PlayerPlayModes.Queue:
+          await applyPlayMode(PlayerPlayModes.Track);
+          break;
+        case PlayerPlayModes.Track:
+          await applyPlayMode(rememberedMode);
+          break;
+        default:
+          await trackingError(new Error('NOT EXPECT MODE'));
+      }
+    },
+
+    getPlayMode: async () => playerPlayModeTransform.fromRepeatMode(await queuePlayer.getRepeatMode()),
+
+    setPosition,
+
+    addPosition: async (deltaMs) => {
+      const { position } = await queuePlayer.getProgress();
+      await setPosition(position * 1000 + deltaMs);
+    },
+
+    getPositionMs: async () => (await queuePlayer.getProgress()).position * 1000,
+
+    setLastSeek: () => set({ lastSeekMs: 0 }),
+
+    setRate: async (rate) => {
+      await queuePlayer.setRate(rate);
+      set({ rate });
+    },
+
+    getIndex: () => queuePlayer.getActiveTrackIndex(),
+
+    reset: async () => {
+      buildGeneration += 1;
+      await queuePlayer.reset();
+      // The player's speed and repeat go back with the fields, so the two never disagree.
+      await Promise.all([queuePlayer.setRate(1), queuePlayer.setRepeatMode(RepeatModes.Off)]);
+      set(createDefaultState());
+    },
+  };
+});

@@ -1,0 +1,30 @@
+import type { MediaInfo } from './mediaInfo';
+
+// Resolved play addresses for the whole run, so history entries replay without the network.
+const playAddressCache = new Map<string, string>();
+
+const HEAD_UNSUPPORTED = new Set([405, 501]);
+
+// Follows redirects and reads the final address without fetching the media body.
+export async function getRedirectedUrl(address: string): Promise<string> {
+  const head = await fetch(address, { method: 'HEAD', redirect: 'follow' });
+  if (!HEAD_UNSUPPORTED.has(head.status)) return head.url || address;
+  const controller = new AbortController();
+  const response = await fetch(address, {
+    method: 'GET',
+    redirect: 'follow',
+    headers: { Range: 'bytes=0-0' },
+    signal: controller.signal,
+  });
+  const finalAddress = response.url || address;
+  controller.abort();
+  return finalAddress;
+}
+
+export async function transformMediaInfo(item: Pick<MediaInfo, 'uri' | 'trackCdnType'>): Promise<string> {
+  const cached = playAddressCache.get(item.uri);
+  if (cached !== undefined) return cached;
+  const address = item.trackCdnType.includes('vimeo') ? await getRedirectedUrl(item.uri) : item.uri;
+  playAddressCache.set(item.uri, address);
+  return address;
+}

@@ -1,0 +1,106 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+
+import type { AudioSourcePort, LockScreenControls, RemoteCommand, SourceStatus } from './audioSource';
+import type { PlayerTrack } from './types';
+
+const STATUS_INTERVAL_MS = 500;
+
+// One expo-audio player whose source is replaced for every track of the queue.
+export class ExpoAudioSource implements AudioSourcePort {
+  protected readonly player: AudioPlayer = createAudioPlayer(null, { updateInterval: STATUS_INTERVAL_MS });
+  private readonly statusListeners = new Set<(status: SourceStatus) => void>();
+  private readonly remoteListeners = new Set<(command: RemoteCommand) => void>();
+  private lastStatus: AudioStatus | undefined;
+
+  constructor() {
+    this.player.addListener('playbackStatusUpdate', (status) => {
+      this.lastStatus = status;
+      this.emitStatus(status.didJustFinish);
+    });
+  }
+
+  async setup(): Promise<void> {
+    // doNotMix lets the OS hand the lock-screen controls to this player.
+    await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' });
+  }
+
+  load(track: PlayerTrack, controls: LockScreenControls): void {
+    this.lastStatus = undefined;
+    this.player.replace({ uri: track.url });
+    this.player.setActiveForLockScreen(
+      true,
+      { title: track.title, artist: track.artist, albumTitle: track.album, artworkUrl: track.artwork || undefined },
+      { showSeekForward: controls.showSeekForward, showSeekBackward: controls.showSeekBackward, isLiveStream: track.isLiveStream },
+    );
+    this.afterLoad();
+  }
+
+  unload(): void {
+    this.player.pause();
+    this.player.clearLockScreenControls();
+  }
+
+  play(): void {
+    this.player.play();
+  }
+
+  pause(): void {
+    this.player.pause();
+  }
+
+  async seekTo(seconds: number): Promise<void> {
+    await this.player.seekTo(seconds);
+  }
+
+  setRate(rate: number): void {
+    // Keep voices at their pitch when the speed changes.
+    this.player.setPlaybackRate(rate, 'high');
+  }
+
+  setLoop(loop: boolean): void {
+    this.player.loop = loop;
+  }
+
+  status(): SourceStatus {
+    return this.readStatus(false);
+  }
+
+  onStatus(listener: (status: SourceStatus) => void): () => void {
+    this.statusListeners.add(listener);
+    return () => this.statusListeners.delete(listener);
+  }
+
+  onRemote(listener: (command: RemoteCommand) => void): () => void {
+    this.remoteListeners.add(listener);
+    return () => this.remoteListeners.delete(listener);
+  }
+
+  mediaElement(): HTMLMediaElement | undefined {
+    return undefined;
+  }
+
+  protected afterLoad(): void {}
+
+  protected emitStatus(finished: boolean): void {
+    const status = this.readStatus(finished);
+    for (const listener of [...this.statusListeners]) listener(status);
+  }
+
+  protected emitRemote(command: RemoteCommand): void {
+    for (const listener of [...this.remoteListeners]) listener(command);
+  }
+
+  // The player's own flags are steadier than the status payload (on the web the payload
+  // calls a player at position 0 "not playing").
+  private readStatus(finished: boolean): SourceStatus {
+    return {
+      loaded: this.player.isLoaded,
+      playing: this.player.playing,
+      buffering: this.player.isBuffering,
+      position: this.player.currentTime,
+      duration: this.player.duration || 0,
+      finished,
+      error: this.lastStatus?.error ?? null,
+    };
+  }
+}

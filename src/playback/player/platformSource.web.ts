@@ -1,0 +1,46 @@
+import type { AudioSourcePort } from './audioSource';
+import { ExpoAudioSource } from './expoAudioSource';
+
+type MediaSessionActions = Pick<MediaSession, 'setActionHandler'>;
+
+// In the browser the Media Session's buttons come back as remote commands,
+// so next and previous reach the queue instead of seeking.
+class WebAudioSource extends ExpoAudioSource {
+  private endedElement: HTMLMediaElement | undefined;
+  private readonly onEnded = () => this.emitStatus(true);
+
+  mediaElement(): HTMLMediaElement | undefined {
+    return (this.player as unknown as { media?: HTMLMediaElement }).media;
+  }
+
+  protected afterLoad(): void {
+    this.endedElement?.removeEventListener('ended', this.onEnded);
+    this.endedElement = this.mediaElement();
+    this.endedElement?.addEventListener('ended', this.onEnded);
+    this.bindMediaSession();
+  }
+
+  private bindMediaSession(): void {
+    const session: MediaSessionActions | undefined =
+      typeof navigator === 'undefined' ? undefined : navigator.mediaSession;
+    if (!session) return;
+    const bind = (action: MediaSessionAction, handler: MediaSessionActionHandler) => {
+      try {
+        session.setActionHandler(action, handler);
+      } catch {
+        // the browser does not offer this action
+      }
+    };
+    bind('play', () => this.emitRemote({ type: 'play' }));
+    bind('pause', () => this.emitRemote({ type: 'pause' }));
+    bind('seekto', (details) => {
+      if (details.seekTime != null) this.emitRemote({ type: 'seek', position: details.seekTime });
+    });
+    bind('nexttrack', () => this.emitRemote({ type: 'next' }));
+    bind('previoustrack', () => this.emitRemote({ type: 'previous' }));
+  }
+}
+
+export function createPlatformSource(): AudioSourcePort {
+  return new WebAudioSource();
+}

@@ -1,0 +1,54 @@
+import type { QueueEngine } from './queueEngine';
+
+export type PlayerProbe = {
+  readonly queue: string[];
+  readonly index: number | undefined;
+  readonly state: string;
+  readonly rate: number;
+  readonly repeat: string;
+  readonly currentTime: number | undefined;
+  readonly playbackRate: number | undefined;
+  readonly paused: boolean | undefined;
+  readonly src: string | undefined;
+};
+
+declare global {
+  interface Window {
+    __player?: PlayerProbe;
+  }
+}
+
+// Live read-only view for browser tests: engine state plus the audio element that sounds.
+export function installPlayerProbe(engine: QueueEngine): void {
+  if (typeof window === 'undefined') return;
+  const element = () => engine.mediaElement();
+  window.__player = {
+    get queue() {
+      return engine.snapshot().queue;
+    },
+    get index() {
+      return engine.snapshot().index;
+    },
+    get state() {
+      return engine.snapshot().state;
+    },
+    get rate() {
+      return engine.snapshot().rate;
+    },
+    get repeat() {
+      return engine.snapshot().repeat;
+    },
+    get currentTime() {
+      return element()?.currentTime;
+    },
+    get playbackRate() {
+      return element()?.playbackRate;
+    },
+    get paused() {
+      return element()?.paused;
+    },
+    get src() {
+      return element()?.currentSrc || undefined;
+    },
+  };
+}

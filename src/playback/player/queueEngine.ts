@@ -1,0 +1,389 @@
+import { idleSourceStatus, type AudioSourcePort, type RemoteCommand, type SourceStatus } from './audioSource';
+import {
+  EngineStates,
+  PlayerEvents,
+  RepeatModes,
+  type EngineState,
+  type PlayerEvent,
+  type PlayerEventPayloads,
+  type PlayerListener,
+  type PlayerOptions,
+  type PlayerTrack,
+  type Progress,
+  type RepeatMode,
+  type SetupOptions,
+  type Subscription,
+} from './types';
+
+type AnyListener = (payload: never) => void;
+type PlaybackServiceFactory = () => () => Promise<void>;
+
+export type EngineSnapshot = {
+  queue: string[];
+  index: number | undefined;
+  state: EngineState;
+  rate: number;
+  repeat: RepeatMode;
+};
+
+const defaultOptions: PlayerOptions = {
+  progressUpdateEventInterval: 1,
+  forwardJumpInterval: 10,
+  backwardJumpInterval: 10,
+};
+
+// Owns the queue, the current index, the repeat mode, the rate and the playback state,
+// and drives one single-track source. Track changes are reported when a track is loaded,
+// so a queue that is built and then skipped reports only the track it was skipped to.
+export class QueueEngine {
+  private source: AudioSourcePort | undefined;
+  private isSetUp = false;
+  private serviceStarted = false;
+  private options: PlayerOptions = defaultOptions;
+
+  private queue: PlayerTrack[] = [];
+  private index: number | undefined;
+  private loadedIndex: number | undefined;
+  private repeat: RepeatMode = RepeatModes.Off;
+  private rate = 1;
+
+  private playWhenReady = false;
+  private startedSinceLoad = false;
+  private trackEnded = false;
+  private queueEnded = false;
+  private failed = false;
+  private status: SourceStatus = idleSourceStatus;
+  private state: EngineState = EngineStates.None;
+  private progressTimer: ReturnType<typeof setInterval> | undefined;
+
+  private readonly listeners = new Map<PlayerEvent, Set<AnyListener>>();
+
+  constructor(private readonly createSource: () => AudioSourcePort) {}
+
+  registerPlaybackService(factory: PlaybackServiceFactory): void {
+    if (this.serviceStarted) return;
+    this.serviceStarted = true;
+    void factory()();
+  }
+
+  async setupPlayer(options: SetupOptions = {}): Promise<void> {
+    void options;
+    if (this.isSetUp) throw new Error('The player has already been set up.');
+    this.isSetUp = true;
+    try {
+      await this.ensureSource().setup();
+    } catch (error) {
+      this.isSetUp = false;
+      throw error;
+    }
+  }
+
+  async updateOptions(options: PlayerOptions): Promise<void> {
+    this.options = { ...this.options, ...options };
+    if (this.progressTimer !== undefined) {
+      this.stopProgressTimer();
+      this.startProgressTimer();
+    }
+  }
+
+  addEventListener<E extends PlayerEvent>(event: E, listener: PlayerListener<E>): Subscription {
+    let set = this.listeners.get(event);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(event, set);
+    }
+    const entry = listener as AnyListener;
+    set.add(entry);
+    return { remove: () => set.delete(entry) };
+  }
+
+  async reset(): Promise<void> {
+    const lastIndex = this.index;
+    this.queue = [];
+    this.index = undefined;
+    this.loadedIndex = undefined;
+    this.playWhenReady = false;
+    this.clearTrackFlags();
+    this.status = idleSourceStatus;
+    this.source?.unload();
+    if (lastIndex !== undefined) this.emit(PlayerEvents.TrackChanged, { index: undefined, lastIndex });
+    this.updateState();
+  }
+
+  async add(tracks: PlayerTrack[]): Promise<void> {
+    if (tracks.length === 0) return;
+    const wasEmpty = this.queue.length === 0;
+    this.queue = [...this.queue, ...tracks];
+    // The first track becomes current but is loaded only by a skip or a play.
+    if (wasEmpty) this.index = 0;
+    this.updateState();
+  }
+
+  async removeUpcomingTracks(): Promise<void> {
+    if (this.index === undefined) return;
+    this.queue = this.queue.slice(0, this.index + 1);
+  }
+
+  async skip(index: number): Promise<void> {
+    if (!Number.isInteger(index) || index < 0 || index >= this.queue.length) {
+      throw new Error(`Track index ${index} is out of bounds`);
+    }
+    this.activate(index);
+  }
+
+  async skipToNext(): Promise<void> {
+    if (this.index === undefined) return;
+    if (this.index + 1 < this.queue.length) this.activate(this.index + 1);
+    else if (this.repeat === RepeatModes.Queue) this.activate(0);
+  }
+
+  async skipToPrevious(): Promise<void> {
+    if (this.index === undefined) return;
+    if (this.index > 0) this.activate(this.index - 1);
+    else if (this.repeat === RepeatModes.Queue) this.activate(this.queue.length - 1);
+    else await this.seekTo(0);
+  }
+
+  async play(): Promise<void> {
+    if (this.index === undefined) return;
+    this.playWhenReady = true;
+    if (this.loadedIndex !== this.index) {
+      this.activate(this.index);
+      return;
+    }
+    if (this.failed) {
+      this.load(this.index);
+      return;
+    }
+    const source = this.ensureSource();
+    if (this.trackEnded || this.queueEnded) {
+      this.clearTrackFlags();
+      await source.seekTo(0);
+    }
+    source.play();
+    this.updateState();
+  }
+
+  async pause(): Promise<void> {
+    this.playWhenReady = false;
+    this.source?.pause();
+    this.updateState();
+  }
+
+  async seekTo(seconds: number): Promise<void> {
+    if (this.loadedIndex === undefined || !this.source || Number.isNaN(seconds)) return;
+    const { duration } = this.source.status();
+    let target = Math.max(0, seconds);
+    if (duration > 0) target = Math.min(target, duration);
+    this.trackEnded = false;
+    this.queueEnded = false;
+    await this.source.seekTo(target);
+    this.updateState();
+  }
+
+  async setRate(rate: number): Promise<void> {
+    this.rate = rate;
+    if (this.loadedIndex !== undefined) this.source?.setRate(rate);
+  }
+
+  async getRate(): Promise<number> {
+    return this.rate;
+  }
+
+  async setRepeatMode(mode: RepeatMode): Promise<void> {
+    this.repeat = mode;
+    if (this.loadedIndex !== undefined) this.source?.setLoop(mode === RepeatModes.Track);
+  }
+
+  async getRepeatMode(): Promise<RepeatMode> {
+    return this.repeat;
+  }
+
+  async getActiveTrackIndex(): Promise<number | undefined> {
+    return this.index;
+  }
+
+  async getActiveTrack(): Promise<PlayerTrack | undefined> {
+    return this.index === undefined ? undefined : this.queue[this.index];
+  }
+
+  async getQueue(): Promise<PlayerTrack[]> {
+    return [...this.queue];
+  }
+
+  async getPlaybackState(): Promise<{ state: EngineState }> {
+    return { state: this.state };
+  }
+
+  async getProgress(): Promise<Progress> {
+    return this.currentProgress();
+  }
+
+  snapshot(): EngineSnapshot {
+    return {
+      queue: this.queue.map((track) => track.title),
+      index: this.index,
+      state: this.state,
+      rate: this.rate,
+      repeat: this.repeat,
+    };
+  }
+
+  mediaElement(): HTMLMediaElement | undefined {
+    return this.source?.mediaElement();
+  }
+
+  private ensureSource(): AudioSourcePort {
+    if (!this.source) {
+      const source = this.createSource();
+      source.onStatus((status) => this.handleStatus(status));
+      source.onRemote((command) => this.handleRemote(command));
+      this.source = source;
+    }
+    return this.source;
+  }
+
+  private activate(index: number): void {
+    const lastIndex = this.index;
+    this.index = index;
+    this.load(index);
+    this.emit(PlayerEvents.TrackChanged, { index, lastIndex, track: this.queue[index] });
+  }
+
+  private load(index: number): void {
+    const source = this.ensureSource();
+    this.loadedIndex = index;
+    this.status = idleSourceStatus;
+    this.startedSinceLoad = false;
+    this.clearTrackFlags();
+    source.load(this.queue[index], {
+      showSeekForward: (this.options.forwardJumpInterval ?? 0) > 0,
+      showSeekBackward: (this.options.backwardJumpInterval ?? 0) > 0,
+    });
+    source.setRate(this.rate);
+    source.setLoop(this.repeat === RepeatModes.Track);
+    if (this.playWhenReady) source.play();
+    this.updateState();
+  }
+
+  private clearTrackFlags(): void {
+    this.trackEnded = false;
+    this.queueEnded = false;
+    this.failed = false;
+  }
+
+  private handleStatus(next: SourceStatus): void {
+    if (this.loadedIndex === undefined) return;
+    const previous = this.status;
+    this.status = next;
+    if (next.error) {
+      this.failed = true;
+      this.playWhenReady = false;
+      this.emit(PlayerEvents.PlaybackError, { message: next.error });
+      this.updateState();
+      return;
+    }
+    if (next.playing) this.startedSinceLoad = true;
+    if (next.finished) {
+      if (!this.trackEnded) this.handleTrackEnd();
+      return;
+    }
+    // Edges only: a stale report can't undo a play or pause we just asked for.
+    if (previous.playing && !next.playing && !next.buffering && this.playWhenReady) {
+      this.playWhenReady = false; // paused from the lock screen or by an interruption
+    } else if (!previous.playing && next.playing && !this.playWhenReady) {
+      this.playWhenReady = true;
+    }
+    this.updateState();
+  }
+
+  private handleTrackEnd(): void {
+    const index = this.index ?? 0;
+    if (this.repeat === RepeatModes.Track && this.source) {
+      void this.source.seekTo(0);
+      this.source.play();
+      this.updateState();
+      return;
+    }
+    this.trackEnded = true;
+    if (index + 1 < this.queue.length) {
+      this.activate(index + 1);
+    } else if (this.repeat === RepeatModes.Queue) {
+      this.activate(0);
+    } else {
+      this.queueEnded = true;
+      this.playWhenReady = false;
+      this.emit(PlayerEvents.QueueEnded, { index });
+      this.updateState();
+    }
+  }
+
+  private handleRemote(command: RemoteCommand): void {
+    switch (command.type) {
+      case 'play':
+        this.emit(PlayerEvents.RemotePlay, {});
+        break;
+      case 'pause':
+        this.emit(PlayerEvents.RemotePause, {});
+        break;
+      case 'seek':
+        this.emit(PlayerEvents.RemoteSeek, { position: command.position });
+        break;
+      case 'next':
+        this.emit(PlayerEvents.RemoteNext, {});
+        break;
+      case 'previous':
+        this.emit(PlayerEvents.RemotePrevious, {});
+        break;
+    }
+  }
+
+  private deriveState(): EngineState {
+    if (this.index === undefined || this.queue.length === 0) return EngineStates.None;
+    if (this.queueEnded || this.failed) return EngineStates.Stopped;
+    if (this.loadedIndex === undefined) return EngineStates.Ready;
+    if (!this.status.loaded) return this.playWhenReady ? EngineStates.Buffering : EngineStates.Connecting;
+    if (this.playWhenReady) {
+      return this.status.playing && !this.status.buffering ? EngineStates.Playing : EngineStates.Buffering;
+    }
+    return this.startedSinceLoad ? EngineStates.Paused : EngineStates.Ready;
+  }
+
+  private updateState(): void {
+    const next = this.deriveState();
+    if (next === EngineStates.Playing || next === EngineStates.Buffering) this.startProgressTimer();
+    else this.stopProgressTimer();
+    if (next === this.state) return;
+    this.state = next;
+    this.emit(PlayerEvents.StateChanged, { state: next });
+  }
+
+  private currentProgress(): Progress {
+    const track = this.index === undefined ? undefined : this.queue[this.index];
+    const fallbackDuration = track?.duration ?? 0;
+    if (this.loadedIndex === undefined || !this.source) return { position: 0, duration: fallbackDuration };
+    const { position, duration } = this.source.status();
+    return { position, duration: duration > 0 ? duration : fallbackDuration };
+  }
+
+  private startProgressTimer(): void {
+    if (this.progressTimer !== undefined) return;
+    const seconds = this.options.progressUpdateEventInterval ?? 1;
+    if (!(seconds > 0)) return;
+    this.progressTimer = setInterval(() => {
+      this.emit(PlayerEvents.Progress, { ...this.currentProgress(), index: this.index });
+    }, seconds * 1000);
+  }
+
+  private stopProgressTimer(): void {
+    if (this.progressTimer === undefined) return;
+    clearInterval(this.progressTimer);
+    this.progressTimer = undefined;
+  }
+
+  private emit<E extends PlayerEvent>(event: E, payload: PlayerEventPayloads[E]): void {
+    const set = this.listeners.get(event);
+    if (!set) return;
+    for (const listener of [...set]) (listener as PlayerListener<E>)(payload);
+  }
+}

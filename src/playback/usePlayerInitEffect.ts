@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+
+import { MEDIA_PROGRESS_UPDATE_INTERVAL_SECONDS } from '../foundation/settings';
+import { Capabilities, PlayerEvents, queuePlayer } from './player';
+import { handleTrackChange } from './trackChange';
+
+const controls = [
+  Capabilities.Play,
+  Capabilities.Pause,
+  Capabilities.SkipToNext,
+  Capabilities.SkipToPrevious,
+  Capabilities.SeekTo,
+];
+
+export async function setUpPlayer(): Promise<void> {
+  try {
+    await queuePlayer.setupPlayer({ autoUpdateMetadata: true, iosCategory: 'playback', iosCategoryMode: 'measurement' });
+  } catch {
+    // already set up by an earlier mount
+  }
+  await queuePlayer.updateOptions({
+    stopPlaybackWhenAppKilled: true,
+    progressUpdateEventInterval: MEDIA_PROGRESS_UPDATE_INTERVAL_SECONDS,
+    forwardJumpInterval: 10,
+    backwardJumpInterval: 10,
+    capabilities: controls,
+    compactCapabilities: controls,
+    notificationCapabilities: controls,
+    alwaysPauseOnInterruption: true,
+  });
+}
+
+export function usePlayerInitEffect(): void {
+  // No dependencies on purpose: set up after every drawing of the entry, reset before the next one.
+  useEffect(() => {
+    void setUpPlayer();
+    return () => {
+      void queuePlayer.reset();
+    };
+  });
+
+  useEffect(() => {
+    const subscription = queuePlayer.addEventListener(PlayerEvents.TrackChanged, (event) => {
+      handleTrackChange(event).catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+export function useAudioPlayerListEffect(): void {
+  usePlayerInitEffect();
+}
