@@ -1,0 +1,71 @@
+import { createFileStoreKit } from './fileStoreCore';
+import { fileSystem } from './fileSystem.web';
+import { imageAssets } from './imageAsset.web';
+
+// Just enough of Cache Storage: named caches of responses by request key.
+function installFakeCaches() {
+  const named = new Map<string, Map<string, Response>>();
+  const cacheOf = (entries: Map<string, Response>) => ({
+    match: async (key: string) => entries.get(key)?.clone(),
+    put: async (key: string, response: Response) => {
+      entries.set(key, response);
+    },
+    delete: async (key: string) => entries.delete(key),
+  });
+  const storage = {
+    has: async (name: string) => named.has(name),
+    open: async (name: string) => {
+      if (!named.has(name)) named.set(name, new Map());
+      return cacheOf(named.get(name)!);
+    },
+  };
+  Object.defineProperty(globalThis, 'caches', { value: storage, configurable: true });
+  return named;
+}
+
+const kitFor = () =>
+  createFileStoreKit({ fs: fileSystem, assets: imageAssets, deployMode: 'prod', reportError: async () => undefined });
+
+describe('browser file store', () => {
+  let named: Map<string, Map<string, Response>>;
+  const fetchMock = jest.fn();
+
+  beforeEach(() => {
+    named = installFakeCaches();
+    fetchMock.mockReset();
+    globalThis.fetch = fetchMock;
+  });
+
+  it('keeps a downloaded copy in the cache named by the folder, keyed by the file path', async () => {
+    fetchMock.mockResolvedValue(new Response('0123456789', { headers: { 'content-type': 'audio/mpeg' } }));
+    const store = kitFor().generateFileStore('Media', 'https://cdn.example.com/audio/track01.mp3?v=2');
+    await expect(store.download()).resolves.toMatchObject({ uri: 'Media/track01.mp3?v=2', size: 10 });
+    expect(fetchMock).toHaveBeenCalledWith('https://cdn.example.com/audio/track01.mp3?v=2', { cache: 'default' });
+    expect([...named.keys()]).toEqual(['Media']);
+    const entries = named.get('Media')!;
+    expect([...entries.keys()]).toEqual(['http://localhost/Media/track01.mp3?v=2']);
+    expect(await entries.get('http://localhost/Media/track01.mp3?v=2')!.clone().text()).toBe('0123456789');
+    await expect(fileSystem.getInfo('Media/track01.mp3?v=2')).resolves.toEqual({
+      exists: true,
+      isDirectory: false,
+      size: 10,
+    });
+  });
+
+  it('keeps nothing when the server answers with an error status', async () => {
+    fetchMock.mockResolvedValue(new Response('gone', { status: 404 }));
+    const store = kitFor().generateFileStore('Media', 'https://cdn.example.com/audio/gone.mp3');
+    await expect(store.download()).rejects.toThrow('HTTP 404');
+    expect(named.get('Media')!.size).toBe(0);
+  });
+
+  it('removes a kept copy and refuses to remove one that is not there', async () => {
+    fetchMock.mockResolvedValue(new Response('abc'));
+    const store = kitFor().generateFileStore('Thumb', 'https://cdn.example.com/t/cover#1.jpg');
+    await store.download();
+    expect([...named.get('Thumb')!.keys()]).toEqual(['http://localhost/Thumb/cover%231.jpg']);
+    await store.remove();
+    expect(named.get('Thumb')!.size).toBe(0);
+    await expect(store.remove()).rejects.toThrow('FILE DOES NOT EXIST');
+  });
+});
