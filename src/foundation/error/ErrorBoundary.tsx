@@ -1,0 +1,25 @@
+import { Component, type ReactNode } from 'react';
+
+import { ErrorReceiverProvider } from './ErrorReceiver';
+import { FallbackBoundery } from './FallbackBoundery';
+
+type ErrorBoundaryProps = { children?: ReactNode };
+type ErrorBoundaryState = { failure: { error: unknown } | null; mount: number };
+
+/** The app's one error boundary: any failure below it shows the Retry screen. */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  state: ErrorBoundaryState = { failure: null, mount: 0 };
+
+  static getDerivedStateFromError(error: unknown): Partial<ErrorBoundaryState> {
+    return { failure: { error } };
+  }
+
+  // A new key makes the children a fresh mount: their state is lost and start-up effects run again.
+  private reset = () => this.setState((state) => ({ failure: null, mount: state.mount + 1 }));
+
+  render() {
+    const { failure, mount } = this.state;
+    if (failure) return <FallbackBoundery error={failure.error} resetErrorBoundary={this.reset} />;
+    return <ErrorReceiverProvider key={mount}>{this.props.children}</ErrorReceiverProvider>;
+  }
+}
