@@ -1,4 +1,4 @@
-// The last segment of an address; a query or fragment stays part of it.
+// The last segment of an address; a query or fragment is kept in the name.
 export function fileNameOf(url: string | null | undefined): string {
   const address = url ?? '';
   return address.slice(address.lastIndexOf('/') + 1);
