@@ -11,8 +11,7 @@ const NAME = 'QUILLMERE';
 export function QuillmereLogoSvg(props: IconProps) {
   return (
     <Svg {...fixedRoot(198, 101, props)}>
-      <Path d="M99 22c-8-5-20-6-32-4v30c12-2 24-1 32 4 8-5 20-6 32-4V18c-12-2-24-1-32 4z" fill={INK} />
-      <Path d="M99 24v27" stroke={ThemeColors.white} strokeWidth={1.5} />
+      <Path d="M97.5 22c-8-5-19-6-30.5-4v30c11.5-2 22.5-1 30.5 4V22zM100.5 22c8-5 19-6 30.5-4v30c-11.5-2-22.5-1-30.5 4V22z" fill={INK} />
       <Path d="M104 44c4-14 12-28 26-40-3 12-9 25-21 36l-5 4z" fill={INK} />
       <Rect x={138} y={26} width={5} height={16} rx={2.5} fill={ThemeColors.primaryColor} />
       <Rect x={147} y={20} width={5} height={28} rx={2.5} fill={ThemeColors.primaryColor} />

@@ -14,18 +14,21 @@ export type IconComponent<P extends IconProps = IconProps> = (props: P) => React
 // The root never takes `color`: no drawing here paints with currentColor.
 type RootRest = IconProps;
 
+// Passed as the root fill to leave it unset, so the SVG initial fill (black) applies.
+export const INITIAL_FILL = null;
+
 const viewBoxOf = (w: number, h: number) => `0 0 ${w} ${h}`;
 
 function definedOnly<T extends object>(value: T): Partial<T> {
   const out: Partial<T> = {};
   for (const key of Object.keys(value) as (keyof T)[]) {
-    if (value[key] !== undefined) out[key] = value[key];
+    if (value[key] !== undefined && value[key] !== null) out[key] = value[key];
   }
   return out;
 }
 
 /** Root of a drawing that always shows at its view box size, whatever the caller asks. */
-export function fixedRoot(w: number, h: number, rest: RootRest, rootFill: string | undefined = 'none'): SvgProps {
+export function fixedRoot(w: number, h: number, rest: RootRest, rootFill: string | null = 'none'): SvgProps {
   const { width: _width, height: _height, color: _color, ...others } = rest;
   return definedOnly({ ...others, width: w, height: h, viewBox: viewBoxOf(w, h), fill: rootFill });
 }
@@ -34,7 +37,7 @@ export function fixedRoot(w: number, h: number, rest: RootRest, rootFill: string
  * Root of a drawing with a default size: inputs the icon does not name itself land on the
  * root after its own attributes, so the caller's value wins; the view box never moves.
  */
-export function defaultRoot(w: number, h: number, rest: RootRest, rootFill: string | undefined = 'none'): SvgProps {
+export function defaultRoot(w: number, h: number, rest: RootRest, rootFill: string | null = 'none'): SvgProps {
   const { color: _color, ...others } = rest;
   return {
     ...definedOnly({ width: w, height: h, fill: rootFill }),
@@ -44,7 +47,7 @@ export function defaultRoot(w: number, h: number, rest: RootRest, rootFill: stri
 }
 
 /** Root of a drawing whose caller always gives the size. */
-export function callerRoot(w: number, h: number, rest: RootRest, rootFill: string | undefined = 'none'): SvgProps {
+export function callerRoot(w: number, h: number, rest: RootRest, rootFill: string | null = 'none'): SvgProps {
   const { color: _color, ...others } = rest;
   return {
     ...definedOnly({ fill: rootFill }),
