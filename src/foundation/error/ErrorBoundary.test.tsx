@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Alert, Text, type AlertButton } from 'react-native';
 
 import { authContainerStore } from '../../signin/authContainerStore';
@@ -121,13 +121,9 @@ describe('Retry', () => {
 describe('error receiver', () => {
   const QueryScreen = () => {
     const raise = useBoundError();
-    const [asked, setAsked] = useState(false);
     useEffect(() => {
-      if (!asked) {
-        setAsked(true);
-        raise(new Error('query failed'));
-      }
-    }, [asked, raise]);
+      raise(new Error('query failed'));
+    }, [raise]);
     return <Text>screen content</Text>;
   };
 
