@@ -3,15 +3,18 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 
-import * as Icons from './index';
+import * as IconModule from './index';
 import type { IconProps } from './iconProps';
 
 type Kind = 'fixed' | 'default' | 'caller';
 type Input = 'color' | 'fill';
 type Paint = 'stroke' | 'fill' | 'root';
 
+// A plain record, so the table can look icons up by name.
+const Icons: Record<string, unknown> = { ...IconModule };
+
 type Row = {
-  name: keyof typeof Icons;
+  name: string;
   kind: Kind;
   box: [number, number];
   roles: [Input, Paint][];
@@ -167,21 +170,21 @@ describe('icon set', () => {
 
 describe('icons with their own sizing rules', () => {
   it('LetterSvg follows its size with its view box, so the envelope keeps its scale', () => {
-    const { UNSAFE_root } = render(<Icons.LetterSvg width={40} height={34} />);
+    const { UNSAFE_root } = render(<IconModule.LetterSvg width={40} height={34} />);
     const root = UNSAFE_root.findAllByType(Svg)[0].props;
     expect([root.width, root.height, root.viewBox]).toEqual([40, 34, '0 0 40 34']);
     expect(UNSAFE_root.findByType(Rect).props.width).toBe(18);
   });
 
   it('LetterSvg draws at 20x17 in its default ink', () => {
-    const { UNSAFE_root } = render(<Icons.LetterSvg />);
+    const { UNSAFE_root } = render(<IconModule.LetterSvg />);
     const root = UNSAFE_root.findAllByType(Svg)[0].props;
     expect([root.width, root.height, root.viewBox]).toEqual([20, 17, '0 0 20 17']);
     expect(UNSAFE_root.findAllByType(G)[1].props.stroke).toBe(TYPO);
   });
 
   it('CloseEyesSvg scales its fixed view box and ignores every input but size and ink', () => {
-    const { UNSAFE_root } = render(<Icons.CloseEyesSvg width={70} height={20} fill="#ff0000" opacity={0.2} color={INK} />);
+    const { UNSAFE_root } = render(<IconModule.CloseEyesSvg width={70} height={20} fill="#ff0000" opacity={0.2} color={INK} />);
     const root = UNSAFE_root.findAllByType(Svg)[0].props;
     expect([root.width, root.height, root.viewBox]).toEqual([70, 20, '0 0 35 10']);
     expect(root.fill).toBe(INK);
@@ -190,13 +193,13 @@ describe('icons with their own sizing rules', () => {
   });
 
   it('CloseEyesSvg defaults to 35x10 in the form ink', () => {
-    const { UNSAFE_root } = render(<Icons.CloseEyesSvg />);
+    const { UNSAFE_root } = render(<IconModule.CloseEyesSvg />);
     const root = UNSAFE_root.findAllByType(Svg)[0].props;
     expect([root.width, root.height, root.fill]).toEqual([35, 10, TYPO]);
   });
 
   it('UpArrowSvg scales uniformly into a smaller box', () => {
-    const { UNSAFE_root } = render(<Icons.UpArrowSvg width={12} height={7} color={INK} />);
+    const { UNSAFE_root } = render(<IconModule.UpArrowSvg width={12} height={7} color={INK} />);
     const root = UNSAFE_root.findAllByType(Svg)[0].props;
     expect([root.width, root.height, root.viewBox]).toEqual([12, 7, '0 0 18 10']);
     // No aspect setting of our own: SVG's default fits uniformly and centres.
@@ -204,7 +207,7 @@ describe('icons with their own sizing rules', () => {
   });
 
   it('a caller attribute the icon does not name wins on the root of a sizable icon', () => {
-    const { UNSAFE_root } = render(<Icons.LockSvg opacity={0.5} width={undefined} />);
+    const { UNSAFE_root } = render(<IconModule.LockSvg opacity={0.5} width={undefined} />);
     const root = UNSAFE_root.findAllByType(Svg)[0].props;
     expect([root.opacity, root.width]).toEqual([0.5, 19]);
   });
