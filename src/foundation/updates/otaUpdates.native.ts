@@ -5,8 +5,8 @@ import type { OtaErrorHandler, OtaUpdates } from './otaUpdates.types';
 
 /** Looks for an over-the-air update and installs a found one immediately (a reload). */
 export const checkAndInstallUpdate = async (onError: OtaErrorHandler): Promise<void> => {
-  // Development clients and Expo Go have no update service to ask.
-  if (!Updates.isEnabled || __DEV__) return;
+  // Builds without the update service (development clients) have nothing to ask.
+  if (!Updates.isEnabled) return;
   try {
     const check = await Updates.checkForUpdateAsync();
     if (!check.isAvailable) return;
