@@ -19,10 +19,13 @@ export const INITIAL_FILL = null;
 
 const viewBoxOf = (w: number, h: number) => `0 0 ${w} ${h}`;
 
-function definedOnly<T extends object>(value: T): Partial<T> {
-  const out: Partial<T> = {};
+type Defined<T> = { [K in keyof T]?: Exclude<T[K], null | undefined> };
+
+function definedOnly<T extends object>(value: T): Defined<T> {
+  const out: Defined<T> = {};
   for (const key of Object.keys(value) as (keyof T)[]) {
-    if (value[key] !== undefined && value[key] !== null) out[key] = value[key];
+    const entry = value[key];
+    if (entry !== undefined && entry !== null) out[key] = entry as Exclude<T[typeof key], null | undefined>;
   }
   return out;
 }
