@@ -123,7 +123,7 @@ describe('a broken monitoring service never holds up its caller', () => {
   ])('%s resolves when the services reject', async (_name, call) => {
     const fail = () => Promise.reject(new Error('service down'));
     for (const service of Object.values(services)) {
-      for (const key of Object.keys(service)) jest.spyOn(service as Record<string, () => unknown>, key).mockImplementation(fail);
+      for (const key of Object.keys(service)) jest.spyOn(service as unknown as Record<string, () => unknown>, key).mockImplementation(fail);
     }
     await expect(call()).resolves.toBeUndefined();
   });
