@@ -232,6 +232,26 @@ const handWritten: ProductSeed[] = [
       { title: 'Test 2', lessons: [{ title: 'Sections 1-2', tracks: [audio('Section 1'), audio('Section 2')] }] },
     ],
   },
+  {
+    id: 9,
+    // Its title carries the app's default video-thumbnail phrase, so the player shows that layout.
+    title: 'Picture Story Videos: Animal Tales',
+    desc: 'Picture stories read aloud, with short animated clips.',
+    isTrackCollection: true,
+    levelStart: 1,
+    levelEnd: 2,
+    language: 'English',
+    tags: ['english', 'kids', 'video'],
+    color: [230, 90, 160],
+    sections: [
+      {
+        title: 'Stories',
+        lessons: [
+          { title: 'All Stories', tracks: [audio('The Brave Rabbit'), { title: 'The Lost Kitten', kind: 'video' }, audio('The Sleepy Bear')] },
+        ],
+      },
+    ],
+  },
 ];
 
 /** Number of the generated "Graded Reader" books; more than one search page of 99. */
@@ -343,7 +363,7 @@ const layoutSeeds: Record<string, RowSeed[]> = {
     { category: 'MainBanner', title: 'Featured', productIds: [3] },
     { category: 'SlideBanner', title: 'Highlights', productIds: [1, 4, 5] },
     { category: 'CategoryListRow', title: 'New Releases', productIds: [1, 2, 3, 4, 5, 6] },
-    { category: 'CategoryListCol', title: 'Popular Courses', productIds: [2, 3, 6, 7] },
+    { category: 'CategoryListCol', title: 'Popular Courses', productIds: [2, 3, 6, 7, 9] },
     { category: 'CategoryListColPaging', title: 'Graded Readers', productIds: readerIds(1).concat(readerIds(2)) },
   ],
   // Eleven rows, one more than the screen's first page.
@@ -351,7 +371,7 @@ const layoutSeeds: Record<string, RowSeed[]> = {
     { category: 'SlideBanner', title: 'Book Audio Picks', productIds: [6, 8, 2] },
     { category: 'CategoryListRow', title: 'English', productIds: [1, 2, 6, 8] },
     { category: 'CategoryListRow', title: 'Other Languages', productIds: [4, 5] },
-    { category: 'CategoryListCol', title: 'For Kids', productIds: [7] },
+    { category: 'CategoryListCol', title: 'For Kids', productIds: [7, 9] },
     { category: 'MainBanner', title: 'Video Course', productIds: [3] },
     ...[1, 2, 3, 4, 5, 6].map((level): RowSeed => ({
       category: 'CategoryListColPaging',

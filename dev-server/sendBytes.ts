@@ -12,6 +12,7 @@ export function parseRange(header: string | undefined, size: number): ByteRange 
   if (!match) return null;
   const [, first, last] = match;
   if (first === '' && last === '') return null;
+  if (size === 0) return 'unsatisfiable';
   if (first === '') {
     const suffix = Number(last);
     if (suffix === 0) return 'unsatisfiable';
