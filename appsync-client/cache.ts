@@ -9,8 +9,33 @@ export const unkeyedTypePolicies = {
   LayoutRow: { keyFields: false },
 } as const;
 
+// Union members, so that a cached union result matches its inline fragments exactly.
+export const resultUnionMembers = {
+  RestLoginResult: [
+    'AuthInfo',
+    'AuthValidationErrorResponse',
+    'AuthMigrationErrorResponse',
+    'AuthNeedAgreementErrorResponse',
+    'RestLoginErrorResponse',
+    'ErrorResponse',
+  ],
+  RestRegisterResult: ['RestRegisterResponse', 'RestRegisterErrorResponse', 'ErrorResponse'],
+  RestApproveAgreementResult: ['AgreementApproveResponse', 'RestAgreementErrorResponse', 'ErrorResponse'],
+  RestCheckAgreementResult: ['AgreementCheckResponse', 'RestAgreementErrorResponse', 'ErrorResponse'],
+  RestChangePasswordResult: ['RestChangePasswordResponse', 'RestChangePasswordErrorResponse', 'ErrorResponse'],
+  RestMigrationEmailSendResult: [
+    'RestMigrationEmailSendResponse',
+    'RestMigrationEmailSendErrorResponse',
+    'ErrorResponse',
+  ],
+  OAuthCheckAgreementResult: ['AgreementCheckResponse', 'OAuthAgreementErrorResponse', 'ErrorResponse'],
+  OAuthApproveAgreementResult: ['AgreementApproveResponse', 'OAuthAgreementErrorResponse', 'ErrorResponse'],
+  OAuthLoginResult: ['AuthInfo', 'OAuthLoginErrorResponse', 'ErrorResponse'],
+  ScanWithDuplicateResult: ['ProductScanResponseSuccess', 'ProductScanResponseDuplicate', 'ProductScanResponseFailed'],
+};
+
 export function createAppsyncCache(): InMemoryCache {
-  return new InMemoryCache({ typePolicies: unkeyedTypePolicies });
+  return new InMemoryCache({ typePolicies: unkeyedTypePolicies, possibleTypes: resultUnionMembers });
 }
 
 // One cache for every client of the run; a client made on a later render keeps the answers.

@@ -1,7 +1,6 @@
-import { ApolloClient, HttpLink, type ApolloCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, type ApolloCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
-
-import './apolloDefaults';
+import { map } from 'rxjs';
 
 import { defaultCacheBehaivor } from './cache';
 
@@ -30,18 +29,31 @@ export function createAuthorizationLink(jwtFromStore: JwtSource): SetContextLink
   });
 }
 
+// GraphQL errors are dropped here, before the client sees them, so that callers get the data
+// as sent (possibly null) while transport failures still fail the request. The client's own
+// "ignore" policy would swallow transport failures as well.
+export const dropGraphqlErrorsLink = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    map((result) => {
+      if (!('errors' in result)) return result;
+      const { errors: _dropped, ...rest } = result;
+      return { ...rest, data: 'data' in rest ? rest.data : null };
+    }),
+  ),
+);
+
 export function createAppsyncClient({ endpoint, jwtFromStore, cache, fetch: fetchFn }: AppsyncClientOptions): AppsyncClient {
   const http = new HttpLink({ uri: endpoint, ...(fetchFn ? { fetch: fetchFn } : {}) });
   return new ApolloClient({
-    link: createAuthorizationLink(jwtFromStore).concat(http),
+    link: ApolloLink.from([createAuthorizationLink(jwtFromStore), dropGraphqlErrorsLink, http]),
     cache: cache ?? defaultCacheBehaivor,
     // Only the operations themselves go out: no client-library extensions.
     enhancedClientAwareness: { transport: false },
     devtools: { enabled: false },
     defaultOptions: {
-      query: { fetchPolicy: 'network-only', errorPolicy: 'ignore' },
-      watchQuery: { fetchPolicy: 'network-only', errorPolicy: 'ignore' },
-      mutate: { fetchPolicy: 'network-only', errorPolicy: 'ignore' },
+      query: { fetchPolicy: 'network-only' },
+      watchQuery: { fetchPolicy: 'network-only' },
+      mutate: { fetchPolicy: 'network-only' },
     },
   });
 }

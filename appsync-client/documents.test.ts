@@ -1,9 +1,9 @@
 import fs from 'fs';
 import path from 'path';
 
-import { buildSchema, parse, print, validate, type DocumentNode } from 'graphql';
+import { buildSchema, isUnionType, parse, print, validate, type DocumentNode } from 'graphql';
 
-import { defaultCacheBehaivor } from './cache';
+import { defaultCacheBehaivor, resultUnionMembers } from './cache';
 import * as documents from './documents';
 
 const authInfo = 'email iat exp isAdmin isPremium isVerify jwt memberships { name expires } name referer sub';
@@ -145,5 +145,16 @@ describe('__typename additions of the cache', () => {
     expect(text).toContain('errorCode: id\n      desc\n      __typename\n    }');
     expect(text.match(/__typename/g)).toHaveLength(4);
     expect(sent(documents.RestLoginDocument)).toMatch(/RestLogin\(password: \$password, email: \$email, referer: \$referer\) {\n    __typename\n/);
+  });
+});
+
+describe('cache union table', () => {
+  const schemaFile = path.join(__dirname, '..', 'dev-server', 'schema.graphql');
+  const run = fs.existsSync(schemaFile) ? it : it.skip;
+  run('lists the same members as the server schema', () => {
+    const schema = buildSchema(fs.readFileSync(schemaFile, 'utf8'));
+    const unions = Object.values(schema.getTypeMap()).filter(isUnionType);
+    const fromSchema = Object.fromEntries(unions.map((u) => [u.name, u.getTypes().map((t) => t.name)]));
+    expect(resultUnionMembers).toEqual(fromSchema);
   });
 });

@@ -93,7 +93,11 @@ export function useMutation<TData, TVariables extends OperationVariables>(
   options?: MutationHookOptions<TData, TVariables>,
 ): MutationHookResult<TData, TVariables> {
   const merged = { ...options, variables, fetchPolicy: 'no-cache' };
-  const [mutate, state] = useApolloMutation(document, merged as useApolloMutation.Options<TData, TVariables>);
+  const mutation = useApolloMutation as unknown as (
+    doc: TypedDocumentNode<TData, TVariables>,
+    opts: useApolloMutation.Options<TData, TVariables>,
+  ) => ReturnType<typeof useApolloMutation<TData, TVariables>>;
+  const [mutate, state] = mutation(document, merged as useApolloMutation.Options<TData, TVariables>);
   const run = mutate as unknown as (
     options: useApolloMutation.MutationFunctionOptions<TData, TVariables>,
   ) => ReturnType<useApolloMutation.MutationFunction<TData, TVariables>>;

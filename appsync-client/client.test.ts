@@ -1,0 +1,183 @@
+import { createQueryAction, generateLoginAction, generateSocialCheckAgreementAction } from './actions';
+import { createAppsyncCache } from './cache';
+import { createAppsyncClient } from './client';
+import { LayoutDocument, ProductInfoDocument, RestLoginDocument } from './documents';
+import { createFakeServer, type Answer, type SentRequest } from './testing/fakeServer';
+
+const layoutData = { data: { layout: [] } };
+
+function setup(jwt: () => Promise<string | null | undefined>, answer: (r: SentRequest) => Answer = () => layoutData) {
+  const server = createFakeServer(answer);
+  const cache = createAppsyncCache();
+  const client = createAppsyncClient({ endpoint: 'http://api.test/graphql', jwtFromStore: jwt, cache, fetch: server.fetch });
+  return { server, cache, client };
+}
+
+describe('authorization header', () => {
+  it.each([
+    ['signed out (no token)', null as string | null, ''],
+    ['a record with an empty jwt', '', ''],
+    ['a stored jwt', 'tok-1', 'Bearer tok-1'],
+  ])('%s (token %p)', async (_case, token, header) => {
+    const { server, client } = setup(async () => token);
+    await createQueryAction(client, LayoutDocument)({ route: '/home' });
+    expect(server.requests[0].headers.authorization).toBe(header);
+  });
+
+  it('replaces an authorization the caller set and reads the token anew for each request', async () => {
+    let token = 'old';
+    const { server, client } = setup(async () => token);
+    const layout = createQueryAction(client, LayoutDocument);
+    await layout({ route: '/a' }, { context: { headers: { authorization: 'Basic x' } } });
+    token = 'new';
+    await layout({ route: '/b' });
+    token = '';
+    await layout({ route: '/c' });
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer old', 'Bearer new', '']);
+  });
+
+  it('fails the request when the stored sign-in cannot be read', async () => {
+    const { server, client } = setup(() => Promise.reject(new Error('storage broken')));
+    await expect(createQueryAction(client, LayoutDocument)({ route: '/' })).rejects.toThrow('storage broken');
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('what goes out and what comes back', () => {
+  it('sends only the operation name, the variables and the document', async () => {
+    const { server, client } = setup(async () => '');
+    await createQueryAction(client, LayoutDocument)({ route: '/home', count: 10, start: 0 });
+    const { body } = server.requests[0];
+    expect(Object.keys(body).sort()).toEqual(['operationName', 'query', 'variables']);
+    expect(body.operationName).toBe('Layout');
+    expect(body.variables).toEqual({ route: '/home', count: 10, start: 0 });
+  });
+
+  it('leaves out an OAuth id that the provider did not give', async () => {
+    const { server, client } = setup(async () => '', () => ({ data: { OAuthCheckAgreement: null } }));
+    await generateSocialCheckAgreementAction(client)({ type: 'Facebook', token: 't', referer: 'quillmere' });
+    expect(server.requests[0].body.variables).not.toHaveProperty('id');
+  });
+
+  it.each([
+    ['null data', null, null],
+    ['partial data', { RestLogin: null }, { RestLogin: null }],
+  ])('drops GraphQL errors: %s resolves as sent, without an error', async (_case, data, expected) => {
+    const { client } = setup(async () => '', () => ({ data, errors: [{ message: 'boom' }] }));
+    const result = await generateLoginAction(client)({ email: 'e', password: 'p', referer: 'quillmere' });
+    expect(result.error).toBeUndefined();
+    expect(result.data ?? null).toEqual(expected);
+  });
+
+  it('fails the action on a transport failure', async () => {
+    const { client } = setup(async () => '', () => ({ status: 500 }));
+    await expect(createQueryAction(client, LayoutDocument)({})).rejects.toThrow();
+  });
+});
+
+describe('account operations and the cache', () => {
+  const authInfo = {
+    __typename: 'AuthInfo',
+    email: 'a@b.c',
+    iat: 1,
+    exp: 2,
+    isAdmin: false,
+    isPremium: false,
+    isVerify: true,
+    jwt: 'secret-jwt',
+    memberships: [],
+    name: 'A',
+    referer: 'quillmere',
+    sub: 's',
+  };
+
+  it.each([
+    ['the defaults', undefined],
+    ['a caller asking for network-only', { fetchPolicy: 'network-only' as const }],
+  ])('sign-in with %s keeps neither password nor token in the cache', async (_case, options) => {
+    const { cache, client } = setup(async () => '', () => ({ data: { RestLogin: authInfo } }));
+    const result = await generateLoginAction(client)(
+      { email: 'a@b.c', password: 'hunter2', referer: 'quillmere' },
+      options,
+    );
+    expect(result.data?.RestLogin).toEqual(authInfo);
+    const stored = JSON.stringify(cache.extract());
+    expect(stored).not.toContain('hunter2');
+    expect(stored).not.toContain('secret-jwt');
+  });
+
+  it('a plain query action of the same document would have cached them (the policy is what protects)', async () => {
+    const { cache, client } = setup(async () => '', () => ({ data: { RestLogin: authInfo } }));
+    await createQueryAction(client, RestLoginDocument)({ email: 'a@b.c', password: 'hunter2', referer: 'quillmere' });
+    expect(JSON.stringify(cache.extract())).toContain('hunter2');
+  });
+});
+
+describe('records that share an id', () => {
+  const track = (id: number, path: string) => ({
+    __typename: 'MediaTrack',
+    id,
+    path,
+    title: path,
+    type: 'audio',
+    size: 1,
+    duration: 1000,
+  });
+  const lesson = (id: number, title: string, tracks: ReturnType<typeof track>[]) => ({
+    __typename: 'MediaCollection',
+    id,
+    isPremium: false,
+    title,
+    trackCollection: tracks,
+  });
+  const productInfo = {
+    __typename: 'ProductInfo',
+    id: '7',
+    thumb: null,
+    cover: null,
+    infoThumb: null,
+    infoURL: null,
+    title: 'Book',
+    desc: null,
+    isTrackCollection: false,
+    isProductRenewal: false,
+    levelStart: 1,
+    levelEnd: 1,
+    language: 'en',
+    tags: [{ __typename: 'ProductTag', name: 'n', desc: 'd', id: '1' }],
+    mediaList: [
+      { __typename: 'MediaSection', id: 1, title: 'Part A', items: [lesson(1, 'Lesson A', [track(1, 'a.mp3')])] },
+      { __typename: 'MediaSection', id: 1, title: 'Part B', items: [lesson(1, 'Lesson B', [track(1, 'b.mp3')])] },
+    ],
+  };
+
+  it('keeps sections, lessons and tracks apart', async () => {
+    const { client } = setup(async () => '', () => ({ data: { productInfo } }));
+    const { data } = await createQueryAction(client, ProductInfoDocument)({ id: 7 });
+    const sections = data?.productInfo?.mediaList ?? [];
+    expect(sections.map((s) => s.title)).toEqual(['Part A', 'Part B']);
+    expect(sections.map((s) => s.items?.[0].title)).toEqual(['Lesson A', 'Lesson B']);
+    expect(sections.map((s) => s.items?.[0].trackCollection?.[0].path)).toEqual(['a.mp3', 'b.mp3']);
+    // The cached copy reads back the same.
+    const cached = client.readQuery({ query: ProductInfoDocument, variables: { id: 7 } });
+    expect(cached?.productInfo?.mediaList?.map((s) => s.items?.[0].trackCollection?.[0].path)).toEqual([
+      'a.mp3',
+      'b.mp3',
+    ]);
+  });
+
+  it('keeps layout rows with one id apart', async () => {
+    const row = (title: string) => ({
+      __typename: 'LayoutRow',
+      id: 3,
+      order: 1,
+      relatedProducts: [],
+      route: '/home',
+      category: 'MainBanner',
+      title,
+    });
+    const { client } = setup(async () => '', () => ({ data: { layout: [row('Top'), row('Bottom')] } }));
+    const { data } = await createQueryAction(client, LayoutDocument)({ route: '/home' });
+    expect(data?.layout?.map((r) => r.title)).toEqual(['Top', 'Bottom']);
+  });
+});
