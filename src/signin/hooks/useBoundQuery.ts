@@ -9,7 +9,7 @@ import {
   type QueryHookOptions,
   type QueryHookResult,
 } from '../../../appsync-client/hooks';
-import { useBoundError } from '../../foundation/error';
+import { useBoundError } from '../../foundation/error/ErrorReceiver';
 
 // Hands every transport failure to the error receiver, which raises the retry screen.
 function useRaiseError(error: unknown): void {
