@@ -6,7 +6,7 @@ import { ThemeColors } from '../theme/colors';
 import { Checkbox, FormCheckbox } from './Checkbox';
 
 const box = () => StyleSheet.flatten(screen.getByTestId('checkbox-agree-box').props.style);
-const isChecked = () => screen.getByRole('checkbox').props.accessibilityState.checked;
+const isChecked = () => screen.queryByRole('checkbox', { checked: true }) !== null;
 
 describe('Checkbox', () => {
   it.each([true, false])('value %s: a press asks for the opposite and changes nothing by itself', (value) => {

@@ -21,7 +21,7 @@ export const CheckboxControl = ({ name, checked, fillColor, onPress, label }: Ch
     testID={`checkbox-${name}`}
     onPress={onPress}
     accessibilityRole="checkbox"
-    accessibilityState={{ checked }}
+    aria-checked={checked}
     style={styles.control}
   >
     <View

@@ -24,7 +24,7 @@ export type NavigationTabProps = {
 };
 
 export const NavigationTab = ({ active, onPress, children }: NavigationTabProps) => (
-  <TabBox active={active} onPress={onPress} accessibilityRole="tab" accessibilityState={{ selected: active }}>
+  <TabBox active={active} onPress={onPress} accessibilityRole="tab" aria-selected={active}>
     <TabLabel active={active}>{children}</TabLabel>
   </TabBox>
 );

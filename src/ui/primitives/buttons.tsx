@@ -97,7 +97,7 @@ export const Button = ({
     style={style}
     testID={testID}
     accessibilityRole="button"
-    accessibilityState={{ disabled: !!disabled }}
+    aria-disabled={!!disabled}
   >
     {children}
   </ButtonViewStyled>
