@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
@@ -25,7 +26,7 @@ export function RouteEntry() {
     if (isLoginAccepted === null) return;
     const link = takePendingLink(routes.map((row) => row.name));
     if (link && navigationRef.isReady()) {
-      navigationRef.navigate(link.name as never, link.params as never);
+      navigationRef.dispatch(CommonActions.navigate({ name: link.name, params: link.params }));
     }
   }, [isLoginAccepted, routes]);
 

@@ -7,7 +7,9 @@ import { ThemeColors } from '../../ui/theme/colors';
 import { BottomNav } from './BottomNav';
 import type { AppNavigation } from './hooks';
 import { useOfflineRedirectEffect } from './offlineRedirect';
-import type { RouteName } from './routeNames';
+import type { mainNavigationRouteName } from './routeNames';
+
+type TabRouteName = (typeof mainNavigationRouteName)[number];
 
 export function PageRouteProvider({ children }: { children: ReactNode }) {
   useOfflineRedirectEffect();
@@ -23,7 +25,7 @@ export function BottomMenu() {
   const name = useRoute().name ?? '';
   return (
     <BottomStrip edges={['bottom', 'left', 'right']}>
-      <BottomNav currentPath={name} navigateHandler={(path) => navigation.navigate(path as RouteName)} />
+      <BottomNav currentPath={name} navigateHandler={(path) => navigation.navigate(path as TabRouteName)} />
     </BottomStrip>
   );
 }

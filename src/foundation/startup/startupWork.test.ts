@@ -3,12 +3,12 @@ import { runStoreUpdateCheck, storeUpdateOptions } from './useAppUpdateEffect';
 
 const mockClient = { checkNeedsUpdate: jest.fn(), startUpdate: jest.fn() };
 const mockDevelopLog = jest.fn();
-const mockTrackingError = jest.fn(async () => undefined);
+const mockTrackingError = jest.fn(async (error: unknown) => void error);
 
 jest.mock('../updates/storeUpdate', () => ({ createInAppUpdateClient: () => mockClient }));
 jest.mock('../appVersion', () => ({ applicationId: null }));
 jest.mock('../monitoring/tracking', () => ({
-  developLog: (...args: unknown[]) => mockDevelopLog(...args),
+  developLog: (message: unknown) => mockDevelopLog(message),
   trackingError: (error: unknown) => mockTrackingError(error),
   trackingAction: jest.fn(),
   setUser: jest.fn(),

@@ -37,7 +37,6 @@ export function useAppInitEffect(): void {
 
   // Once per mount of the entry, not again when the fonts finish loading.
   useEffect(() => {
-    const { onLogin, onLogout } = callbacks.current;
-    void authContainerStore.getState().init(onLogin, onLogout);
+    void authContainerStore.getState().init(callbacks.current);
   }, []);
 }
