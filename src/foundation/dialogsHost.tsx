@@ -55,7 +55,7 @@ export const DialogHost = () => {
   const close = () => dismiss(current.id);
   return (
     <Modal transparent visible animationType="none" onRequestClose={close}>
-      <Backdrop testID="dialog-backdrop" accessibilityLabel="Close dialog" onPress={close}>
+      <Backdrop testID="dialog-backdrop" onPress={close}>
         {/* The card swallows presses so that only the backdrop dismisses. */}
         <Card accessibilityRole="alert" onPress={() => undefined}>
           {current.title !== '' && <Title>{current.title}</Title>}

@@ -52,77 +52,65 @@ const isKnownType = (type: string): type is TrackingActionType => Object.hasOwn(
 export const rumLogEntry = (type: string, message: string): { level: RumLogLevel; text: string } =>
   isKnownType(type) ? { level: LEVEL_BY_TYPE[type], text: `${type}-${message}` } : { level: 'warn', text: type };
 
-// Monitoring must never hold up or break its callers (Retry, start-up, handlers): every
-// service call is time-boxed, and a failure ends the operation quietly after a developer log.
+// Monitoring must never hold up or break its callers (Retry, start-up, handlers): each
+// operation is time-boxed as a whole, and a failure ends it quietly after a developer log.
+// Within an operation a failing step still skips the steps after it.
 const swallow = (operation: string) => (error: unknown) => developError(`[monitoring] ${operation} failed`, error);
 
-const step = <T>(label: string, task: () => Promise<T>): Promise<T> => withTimeBox(task, label);
+const guarded = (operation: string, body: () => Promise<void>): Promise<void> =>
+  withTimeBox(body, operation).catch(swallow(operation));
 
 let rumStarted = false;
 
-export const trackingAction = async (type: TrackingActionType | string, context: TrackingContext): Promise<void> => {
-  try {
+export const trackingAction = (type: TrackingActionType | string, context: TrackingContext): Promise<void> =>
+  guarded('trackingAction', async () => {
     const { level, text } = rumLogEntry(type, context.message);
     // The log call is not waited for, but its failure must not escape as an unhandled rejection.
-    step('rum.log', () => services.rum.log(level, text, context)).catch(swallow('rum.log'));
-    await step('replay.track', () => services.replay.track(type, context));
-  } catch (error) {
-    swallow('trackingAction')(error);
-  }
-};
+    void guarded('rum.log', () => services.rum.log(level, text, context));
+    await services.replay.track(type, context);
+  });
 
-const reportError = async (type: 'Error' | 'Crash', error: unknown): Promise<void> => {
-  if (!(error instanceof Error)) return;
-  try {
+const reportError = (type: 'Error' | 'Crash', error: unknown): Promise<void> => {
+  if (!(error instanceof Error)) return Promise.resolve();
+  return guarded(`tracking${type}`, async () => {
     developError(error);
-    await step('crash.recordError', () => services.crash.recordError(error));
+    await services.crash.recordError(error);
     await trackingAction(type, { message: error.message });
-    await step('replay.captureException', () => services.replay.captureException(error));
-  } catch (failure) {
-    swallow(`tracking${type}`)(failure);
-  }
+    await services.replay.captureException(error);
+  });
 };
 
 export const trackingError = (error: unknown): Promise<void> => reportError('Error', error);
 
 export const trackingCrash = (error: unknown): Promise<void> => reportError('Crash', error);
 
-export const trackingInit = async (): Promise<void> => {
-  try {
+export const trackingInit = (): Promise<void> =>
+  guarded('trackingInit', async () => {
     otaUpdates.allowRestarts();
     if (!rumStarted) {
       // Set before waiting, so a second call in this process skips the start.
       rumStarted = true;
-      await step('rum.start', () => services.rum.start(RUM_CONFIGURATION));
+      await services.rum.start(RUM_CONFIGURATION);
     }
-    await step('crash.setCollectionEnabled', () => services.crash.setCollectionEnabled(true));
-    await step('replay.init', () => services.replay.init(LOGROCKET_INFO.slug, SESSION_REPLAY_OPTIONS));
-  } catch (error) {
-    swallow('trackingInit')(error);
-  }
-};
+    await services.crash.setCollectionEnabled(true);
+    await services.replay.init(LOGROCKET_INFO.slug, SESSION_REPLAY_OPTIONS);
+  });
 
-export const setUser = async (email: string): Promise<void> => {
-  try {
-    await step('rum.setUser', () => services.rum.setUser({ email, os: Platform.OS }));
-    await step('crash.setUserId', () => services.crash.setUserId(email));
-    await step('replay.identify', () => services.replay.identify(email, { email }));
-  } catch (error) {
-    swallow('setUser')(error);
-  }
-};
+export const setUser = (email: string): Promise<void> =>
+  guarded('setUser', async () => {
+    await services.rum.setUser({ email, os: Platform.OS });
+    await services.crash.setUserId(email);
+    await services.replay.identify(email, { email });
+  });
 
 export const GUEST_USER_ID = 'GUEST';
 
-export const setUserGuest = async (): Promise<void> => {
-  try {
-    await step('rum.setUser', () => services.rum.setUser({}));
-    await step('crash.setUserId', () => services.crash.setUserId(GUEST_USER_ID));
-    await step('replay.identify', () => services.replay.identify(GUEST_USER_ID));
-  } catch (error) {
-    swallow('setUserGuest')(error);
-  }
-};
+export const setUserGuest = (): Promise<void> =>
+  guarded('setUserGuest', async () => {
+    await services.rum.setUser({});
+    await services.crash.setUserId(GUEST_USER_ID);
+    await services.replay.identify(GUEST_USER_ID);
+  });
 
 export const wrapCodepushApp = <P extends object>(Root: ComponentType<P>): ComponentType<P> =>
   otaUpdates.wrapRoot(Root, (error) => {
