@@ -1,4 +1,4 @@
-import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { NetworkStatus, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { QueryHookOptions } from '../../../appsync-client/hooks';
@@ -28,9 +28,12 @@ export function useCursorPaginationQuery<TData, TVariables extends OperationVari
 
   const othersKey = JSON.stringify(others);
   const pageStart = useRef(start);
-  const busy = useRef({ inFlight: false, loading: result.loading });
+  // Page requests are tracked by `inFlight`; the client may still report a failed page as
+  // loading, so only the query's own loading blocks here.
+  const queryLoading = result.loading && result.networkStatus !== NetworkStatus.fetchMore;
+  const busy = useRef({ inFlight: false, loading: queryLoading });
   useEffect(() => {
-    busy.current.loading = result.loading;
+    busy.current.loading = queryLoading;
   });
   useEffect(() => {
     pageStart.current = start;

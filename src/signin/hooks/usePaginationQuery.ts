@@ -1,4 +1,4 @@
-import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { NetworkStatus, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { QueryHookOptions } from '../../../appsync-client/hooks';
@@ -39,9 +39,12 @@ export function usePaginationQuery<TData, TVariables extends OperationVariables 
 
   const othersKey = JSON.stringify(others);
   const pageState = useRef<PageState>(freshState(start + count));
-  const latest = useRef({ data: result.data, loading: result.loading });
+  // Our own page requests are tracked by `inFlight`; the client may still report a failed
+  // page as loading, so only the query's own (first-page) loading blocks here.
+  const firstPageLoading = result.loading && result.networkStatus !== NetworkStatus.fetchMore;
+  const latest = useRef({ data: result.data, loading: firstPageLoading });
   useEffect(() => {
-    latest.current = { data: result.data, loading: result.loading };
+    latest.current = { data: result.data, loading: firstPageLoading };
   });
   useEffect(() => {
     // A new search: pages of the old one must not be asked for or merged any more.
