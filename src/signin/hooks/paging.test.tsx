@@ -178,7 +178,7 @@ describe('usePaginationQuery', () => {
 });
 
 describe('useCursorPaginationQuery', () => {
-  const bookAudio = () => useCursorPaginationQuery(LayoutDocument, { route: '/books' });
+  const useBookAudio = () => useCursorPaginationQuery(LayoutDocument, { route: '/books' });
   const rows = (r: SentRequest) => ({
     data: {
       layout: [
@@ -196,14 +196,14 @@ describe('useCursorPaginationQuery', () => {
   });
 
   it('sends start 0 and count 10 beside the given route', async () => {
-    const { view, server } = mount(rows, bookAudio);
+    const { view, server } = mount(rows, useBookAudio);
     await waitFor(() => expect(view.result.current.loading).toBe(false));
     expect(server.requests[0].body.variables).toEqual({ route: '/books', start: 0, count: 10 });
     expect(view.result.current).not.toHaveProperty('fetchMore');
   });
 
   it('shows the next and previous page in place of the current one, never before 0', async () => {
-    const { view, starts } = mount(rows, bookAudio);
+    const { view, starts } = mount(rows, useBookAudio);
     await waitFor(() => expect(view.result.current.loading).toBe(false));
     await act(() => view.result.current.loadNext());
     expect(view.result.current.data?.layout?.[0].title).toBe('from 10');
