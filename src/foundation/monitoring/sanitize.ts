@@ -24,8 +24,13 @@ const withoutSecretHeaders = (headers?: Record<string, string>): Record<string, 
 
 const OPERATION_NAME_PATTERN = /\b(?:query|mutation|subscription)\s+([A-Za-z_][A-Za-z0-9_]*)/g;
 
-const namesSensitiveOperation = (text: string): boolean =>
-  Array.from(text.matchAll(OPERATION_NAME_PATTERN)).some((match) => SENSITIVE_OPERATIONS.includes(match[1]));
+const namesSensitiveOperation = (text: string): boolean => {
+  const pattern = new RegExp(OPERATION_NAME_PATTERN.source, 'g');
+  for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
+    if (SENSITIVE_OPERATIONS.includes(match[1])) return true;
+  }
+  return false;
+};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -46,7 +46,7 @@ const LEVEL_BY_TYPE: Record<TrackingActionType, RumLogLevel> = {
   UnexpectedBehavior: 'warn',
 };
 
-const isKnownType = (type: string): type is TrackingActionType => Object.hasOwn(LEVEL_BY_TYPE, type);
+const isKnownType = (type: string): type is TrackingActionType => Object.prototype.hasOwnProperty.call(LEVEL_BY_TYPE, type);
 
 /** Level and text of the RUM log entry of one event. */
 export const rumLogEntry = (type: string, message: string): { level: RumLogLevel; text: string } =>
