@@ -53,9 +53,7 @@ const sanitizeRequestBody = (body: string | undefined): string | undefined => {
     return JSON.stringify(Array.isArray(parsed) ? parsed.map(sanitizeOperation) : sanitizeOperation(parsed));
   } catch {
     // Not JSON: keep it only when it names no sign-in operation.
-    return namesSensitiveOperation(body) || SENSITIVE_OPERATIONS.some((name) => body.includes(name))
-      ? undefined
-      : body;
+    return SENSITIVE_OPERATIONS.some((name) => body.includes(name)) ? undefined : body;
   }
 };
 
