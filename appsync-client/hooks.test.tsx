@@ -1,0 +1,63 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createAppsyncCache } from './cache';
+import { createAppsyncClient } from './client';
+import { ScanWithDuplicateDocument } from './documents';
+import { generateUseMutation, useLayoutGql, useQueryLogin } from './hooks';
+import { createFakeServer, type Answer, type SentRequest } from './testing/fakeServer';
+
+function setup(answer: (r: SentRequest) => Answer) {
+  const server = createFakeServer(answer);
+  const cache = createAppsyncCache();
+  const client = createAppsyncClient({ endpoint: 'x', jwtFromStore: async () => '', cache, fetch: server.fetch });
+  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  return { server, cache, wrapper };
+}
+
+const scanned = { data: { scanWithDuplicate: { __typename: 'ProductScanResponseSuccess', id: '5', isTrackCollection: true } } };
+
+describe('package mutation hook', () => {
+  it.each([
+    ['made with another policy, runs without the cache', undefined, false],
+    ['given a policy at execute, uses it', { fetchPolicy: 'network-only' as const }, true],
+  ])('%s', async (_case, executeOptions, cached) => {
+    const { cache, wrapper } = setup(() => scanned);
+    const useScan = generateUseMutation(ScanWithDuplicateDocument, { fetchPolicy: 'network-only' });
+    const view = renderHook(() => useScan({ isbn: '' }), { wrapper });
+    let result: unknown;
+    await act(async () => {
+      result = await view.result.current[0]({ isbn: '978' }, executeOptions);
+    });
+    expect(result).toMatchObject({ data: scanned.data });
+    expect('ROOT_MUTATION' in cache.extract()).toBe(cached);
+  });
+
+  it('keeps one execute function across renders', () => {
+    const { wrapper } = setup(() => scanned);
+    const useScan = generateUseMutation(ScanWithDuplicateDocument);
+    const view = renderHook(() => useScan({ isbn: '' }), { wrapper });
+    const first = view.result.current[0];
+    view.rerender({});
+    expect(view.result.current[0]).toBe(first);
+  });
+});
+
+describe('package query hooks', () => {
+  it('asks the server and leaves the cache alone by default', async () => {
+    const { cache, server, wrapper } = setup(() => ({ data: { layout: [] } }));
+    const view = renderHook(() => useLayoutGql({ route: '/home', count: 10, start: 0 }), { wrapper });
+    await waitFor(() => expect(view.result.current.loading).toBe(false));
+    expect(server.requests).toHaveLength(1);
+    expect(view.result.current.data).toEqual({ layout: [] });
+    expect(cache.extract()).toEqual({});
+  });
+
+  it('keeps sign-in answers out of the cache also through the ready hook', async () => {
+    const { cache, wrapper } = setup(() => ({ data: { RestLogin: { __typename: 'AuthInfo', jwt: 'secret-jwt' } } }));
+    const view = renderHook(() => useQueryLogin({ email: 'e', password: 'hunter2', referer: 'quillmere' }), { wrapper });
+    await waitFor(() => expect(view.result.current.loading).toBe(false));
+    expect(JSON.stringify(cache.extract())).not.toMatch(/hunter2|secret-jwt/);
+  });
+});
