@@ -25,9 +25,17 @@ function listAt(data: unknown, key: string): unknown[] {
 
 // Offset paging whose pages the caller merges. A change of the other variables starts over
 // at the first page; a page shorter than `count` ends the list.
-export function usePaginationQuery<TData, TVariables extends OperationVariables & PageVariables, TItem = unknown>(
+export type ListItem<TData, TKey extends keyof TData> = NonNullable<TData[TKey]> extends readonly (infer TItem)[]
+  ? TItem
+  : never;
+
+export function usePaginationQuery<
+  TData,
+  TVariables extends OperationVariables & PageVariables,
+  TKey extends keyof TData & string,
+>(
   document: TypedDocumentNode<TData, TVariables>,
-  resultKey: keyof TData & string,
+  resultKey: TKey,
   variables?: TVariables,
   options?: QueryHookOptions<TData, TVariables>,
 ) {
@@ -52,7 +60,7 @@ export function usePaginationQuery<TData, TVariables extends OperationVariables 
   }, [othersKey, start, count]);
 
   const loadNext = useCallback(
-    async (merge: MergeList<TItem>) => {
+    async (merge: MergeList<ListItem<TData, TKey>>) => {
       const page = pageState.current;
       if (page.inFlight || page.ended || latest.current.loading) return;
       const onFirstPage = page.nextStart === start + count;
@@ -67,10 +75,10 @@ export function usePaginationQuery<TData, TVariables extends OperationVariables 
         await (fetchMore as unknown as FetchMore<TData>)({
           variables: { ...others, start: pageStart, count },
           updateQuery: (previous, { fetchMoreResult }) => {
-            const fresh = listAt(fetchMoreResult, resultKey) as TItem[];
+            const fresh = listAt(fetchMoreResult, resultKey) as ListItem<TData, TKey>[];
             pageLength = fresh.length;
             if (pageState.current !== page || !previous) return previous as TData;
-            return { ...previous, [resultKey]: merge(listAt(previous, resultKey) as TItem[], fresh) };
+            return { ...previous, [resultKey]: merge(listAt(previous, resultKey) as ListItem<TData, TKey>[], fresh) };
           },
         });
       } finally {
