@@ -15,6 +15,7 @@ import { HeaderRightScanBook } from '../../ui/header/headerActions';
 import type { AppNavigation } from './hooks';
 import { pageRenderHoc } from './pageRenderHoc';
 import { placeholderPage } from './PlaceholderPage';
+import { SentEmailPage } from '../../screens/account/confirm/SentEmailPage';
 import type { RouteName } from './routeNames';
 
 export type HeaderOptionsMaker = HeaderOptions | ((screen: { navigation: AppNavigation }) => HeaderOptions);
@@ -66,7 +67,7 @@ export const BeforeLoginRoute: readonly RouteDefinition[] = [
   route('/SignUp', appNavWithOutHeaderOptions, DismissKeyboardHOC(placeholderPage('/SignUp'))),
   route('/Offline', appNavWithOutHeaderOptions),
   route('/Onboarding', appNavWithOutHeaderOptions),
-  route('/Confirm', appNavWithOutHeaderOptions),
+  route('/Confirm', appNavWithOutHeaderOptions, SentEmailPage),
 ];
 
 // The splash page is not wrapped: nothing redirects while the gate is undecided.
