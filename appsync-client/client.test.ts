@@ -69,9 +69,15 @@ describe('what goes out and what comes back', () => {
     expect(result.data ?? null).toEqual(expected);
   });
 
-  it('fails the action on a transport failure', async () => {
-    const { client } = setup(async () => '', () => ({ status: 500 }));
-    await expect(createQueryAction(client, LayoutDocument)({})).rejects.toThrow();
+  it('fails the action on a transport failure, with no credential in the error', async () => {
+    const { client } = setup(async () => 'secret-jwt', () => ({ status: 500 }));
+    const login = generateLoginAction(client)({ email: 'e', password: 'hunter2', referer: 'quillmere' });
+    const error: Error = await login.then(
+      () => new Error('resolved'),
+      (e: Error) => e,
+    );
+    expect(error.message).not.toBe('resolved');
+    expect(`${error.message} ${error.stack ?? ''}`).not.toMatch(/hunter2|secret-jwt/);
   });
 });
 

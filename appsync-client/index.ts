@@ -10,3 +10,4 @@ export { AppsyncBuiltinProvider, AppsyncProvider } from './appsyncProvider';
 export type { AppsyncProviderProps } from './appsyncProvider';
 export * from './actions';
 export * from './hooks';
+export { requestProductInfo } from './requestProductInfo';
