@@ -7,7 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startDevServer } from '../dev-server/server';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
-const DIST_DIR = join(__dirname, '..', 'dist');
+const DIST_DIR = process.env.E2E_DIST_DIR ?? join(__dirname, '..', 'dist');
 
 function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;

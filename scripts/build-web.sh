@@ -4,7 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/expo-env.sh
 out="${1:-dist}"
-npx tsx scripts/artwork/copy-web-assets.ts
+if [ -f scripts/artwork/copy-web-assets.ts ]; then npx tsx scripts/artwork/copy-web-assets.ts; fi
 npx expo export --platform web --output-dir "$out" --clear >/tmp/quillmere-expo-export.log 2>&1 || {
   cat /tmp/quillmere-expo-export.log
   exit 1

@@ -17,8 +17,12 @@ export const originOf = (host: string): string =>
 
 export const DEPLOY_MODE: DeployMode = process.env.EXPO_PUBLIC_DEPLOY_MODE === 'prod' ? 'prod' : 'dev';
 
+// The browser build is served by the server it talks to, so by default it uses its own host.
+const servedFromHost = (): string | undefined =>
+  Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.host ? window.location.host : undefined;
+
 /** Host (and port) of the publisher's web site, without scheme or path. */
-export const SITE_ROOT = pick(process.env.EXPO_PUBLIC_SITE_ROOT, 'localhost:8080');
+export const SITE_ROOT = pick(process.env.EXPO_PUBLIC_SITE_ROOT, servedFromHost() ?? 'localhost:8080');
 export const SITE_ORIGIN = originOf(SITE_ROOT);
 
 export const ENDPOINT = pick(process.env.EXPO_PUBLIC_ENDPOINT, `${SITE_ORIGIN}/graphql`);
