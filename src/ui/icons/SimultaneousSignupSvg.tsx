@@ -24,7 +24,7 @@ export function SimultaneousSignupSvg({ fill = 'none', ...rest }: IconProps) {
         <Circle cx={29} cy={28} r={3.5} />
         <Circle cx={40} cy={28} r={3.5} />
       </G>
-      <Lettering text="ONE ACCOUNT" x={20} y={52} size={18} strokeWidth={2.6} stroke={MARK} />
+      <Lettering text="ONE ACCOUNT" x={20} y={52} size={15} strokeWidth={2.4} stroke={MARK} />
       <Path
         d="M30 98h56M30 110h44M30 122h50M118 98h56M118 110h40M118 122h48"
         stroke={MARK}

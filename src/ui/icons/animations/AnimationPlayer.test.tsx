@@ -1,0 +1,39 @@
+import { render } from '@testing-library/react-native';
+
+import { AnimationPlayer } from './AnimationPlayer';
+import { SplashAnimation } from './index';
+
+const mockLottieView = jest.fn((_props: Record<string, unknown>) => null);
+jest.mock('lottie-react-native', () => ({
+  __esModule: true,
+  default: (props: Record<string, unknown>) => mockLottieView(props),
+}));
+
+const mockSetWasmUrl = jest.fn();
+jest.mock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl: (url: string) => mockSetWasmUrl(url) }));
+
+describe('AnimationPlayer', () => {
+  it('hands the document to the player, sized on both platforms, looping and starting by itself', () => {
+    render(<AnimationPlayer source={SplashAnimation} style={{ width: 240, height: 300 }} />);
+    expect(mockLottieView).toHaveBeenCalledWith(
+      expect.objectContaining({
+        source: SplashAnimation,
+        style: { width: 240, height: 300 },
+        webStyle: { width: 240, height: 300 },
+        loop: true,
+        autoPlay: true,
+      }),
+    );
+  });
+
+  it('the browser runtime points the player at the bundled engine once', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { prepareAnimationRuntime } = require('./animationRuntime.web') as typeof import('./animationRuntime.web');
+      prepareAnimationRuntime();
+      prepareAnimationRuntime();
+    });
+    expect(mockSetWasmUrl).toHaveBeenCalledTimes(1);
+    expect(mockSetWasmUrl).toHaveBeenCalledWith('/dotlottie-player.wasm');
+  });
+});

@@ -1,0 +1,12 @@
+import type { AnimationDocument } from './animationDocument';
+import closedChest from './closedChestAnimation.json';
+import premiumChest from './premiumChestAnimation.json';
+import splash from './splashAnimation.json';
+
+export type { AnimationDocument } from './animationDocument';
+export { AnimationPlayer } from './AnimationPlayer';
+
+// Built by scripts/artwork/make-animations.ts; the pictures sit inline, so playing needs no file.
+export const SplashAnimation: AnimationDocument = splash;
+export const PremiumChestAnimation: AnimationDocument = premiumChest;
+export const ClosedChestAnimation: AnimationDocument = closedChest;
