@@ -1,0 +1,3 @@
+export { Footer } from './Footer';
+export { FooterCoporation } from './FooterCoporation';
+export { footerSitePaths, footerTexts } from './footerTexts';
