@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { createAppsyncCache } from './cache';
 import { createAppsyncClient } from './client';
 import { ScanWithDuplicateDocument } from './documents';
-import { generateUseMutation, useLayoutGql, useQueryLogin } from './hooks';
+import { generateUseMutation, useLayoutGql, useLazyQueryLogin, useQueryLogin } from './hooks';
 import { createFakeServer, type Answer, type SentRequest } from './testing/fakeServer';
 
 function setup(answer: (r: SentRequest) => Answer) {
@@ -59,5 +59,16 @@ describe('package query hooks', () => {
     const view = renderHook(() => useQueryLogin({ email: 'e', password: 'hunter2', referer: 'quillmere' }), { wrapper });
     await waitFor(() => expect(view.result.current.loading).toBe(false));
     expect(JSON.stringify(cache.extract())).not.toMatch(/hunter2|secret-jwt/);
+  });
+
+  it('runs a lazy query on the trigger, with the hook variables under the trigger variables', async () => {
+    const { cache, server, wrapper } = setup(() => ({ data: { RestLogin: null } }));
+    const view = renderHook(() => useLazyQueryLogin({ email: 'e', referer: 'quillmere' }), { wrapper });
+    expect(server.requests).toHaveLength(0);
+    await act(async () => {
+      await view.result.current[0]({ variables: { password: 'hunter2' } });
+    });
+    expect(server.requests[0].body.variables).toEqual({ email: 'e', referer: 'quillmere', password: 'hunter2' });
+    expect(JSON.stringify(cache.extract())).not.toContain('hunter2');
   });
 });
