@@ -34,8 +34,12 @@ export type LazyQueryHookOptions<TData, TVariables extends OperationVariables> =
   TVariables
 >;
 export type LazyQueryExecOptions<TVariables extends OperationVariables> = useApolloLazyQuery.ExecOptions<TVariables>;
+export type LazyQueryTriggerOptions<TVariables extends OperationVariables> = Omit<
+  Partial<LazyQueryExecOptions<TVariables>>,
+  'variables'
+> & { variables?: Partial<TVariables> };
 export type LazyQueryHookResult<TData, TVariables extends OperationVariables> = [
-  execute: (options?: Partial<LazyQueryExecOptions<TVariables>>) => ReturnType<
+  execute: (options?: LazyQueryTriggerOptions<TVariables>) => ReturnType<
     useApolloLazyQuery.ExecFunction<TData, TVariables>
   >,
   result: useApolloLazyQuery.Result<TData, TVariables>,
@@ -79,7 +83,7 @@ export function useLazyQuery<TData, TVariables extends OperationVariables>(
     options: Partial<LazyQueryExecOptions<TVariables>>,
   ) => ReturnType<useApolloLazyQuery.ExecFunction<TData, TVariables>>;
   const execute = useCallback(
-    (execOptions?: Partial<LazyQueryExecOptions<TVariables>>) =>
+    (execOptions?: LazyQueryTriggerOptions<TVariables>) =>
       runWithDefaults({ ...execOptions, variables: { ...variables, ...execOptions?.variables } as TVariables }),
     [runWithDefaults, variables],
   );
