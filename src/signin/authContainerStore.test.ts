@@ -179,6 +179,13 @@ describe('init', () => {
     expect(store().isLoginAccepted).toBe(true);
   });
 
+  it('without callbacks the stored record still decides the gate', async () => {
+    recordSlot.value = record();
+    await store().init();
+    expect(store().isLoginAccepted).toBe(true);
+    expect(trackingError).not.toHaveBeenCalled();
+  });
+
   it('a failing onLogin is reported and does not refuse a valid record', async () => {
     recordSlot.value = record();
     await store().init({ onLogin: jest.fn(async () => Promise.reject(new Error('monitoring down'))) });

@@ -68,7 +68,7 @@ export type AuthContainerState = {
   selectedAuthType: AuthType;
   isLoginAccepted: boolean | null;
   payload: OAuthPayload | null;
-  init: (callbacks: AuthCallbacks) => Promise<void>;
+  init: (callbacks?: AuthCallbacks) => Promise<void>;
   login: (input: LoginInput) => Promise<RestLoginResult>;
   approveAgreement: (input: ApproveAgreementInput) => Promise<RestApproveAgreementResult>;
   register: (input: RegisterInput) => Promise<RestRegisterResult>;
@@ -228,7 +228,7 @@ export const authContainerStore = create<AuthContainerState>((set, get) => {
     isLoginAccepted: null,
     payload: null,
 
-    init: async (given) => {
+    init: async (given = {}) => {
       callbacks = given;
       let accepted = false;
       try {
