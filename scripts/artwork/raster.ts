@@ -157,28 +157,43 @@ function chunk(type: string, body: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-// Channels rounded to 16 levels: flat artwork then fits a small palette and compresses well.
+// Palette keys, tried in turn until one fits 256 entries: exact colours; exact colours with
+// 16 alpha levels (soft edges over transparency); then every channel at 16 levels.
 const level = (value: number) => Math.round(value / 17) * 17;
+const keyers: ((d: Uint8ClampedArray, i: number) => number)[] = [
+  (d, i) => (d[i + 3] === 0 ? 0 : ((d[i] << 24) | (d[i + 1] << 16) | (d[i + 2] << 8) | d[i + 3]) >>> 0),
+  (d, i) => (level(d[i + 3]) === 0 ? 0 : ((d[i] << 24) | (d[i + 1] << 16) | (d[i + 2] << 8) | level(d[i + 3])) >>> 0),
+  (d, i) =>
+    level(d[i + 3]) === 0
+      ? 0
+      : ((level(d[i]) << 24) | (level(d[i + 1]) << 16) | (level(d[i + 2]) << 8) | level(d[i + 3])) >>> 0,
+];
+
+function paletteFor(data: Uint8ClampedArray, count: number) {
+  for (const keyOf of keyers) {
+    const keys = new Uint32Array(count);
+    const palette = new Map<number, number>();
+    for (let i = 0; i < count && palette.size <= 256; i++) {
+      const key = keyOf(data, i * 4);
+      keys[i] = key;
+      if (!palette.has(key)) palette.set(key, palette.size);
+    }
+    if (palette.size <= 256) return { keys, palette };
+  }
+  return null;
+}
 
 /** Encodes the canvas as PNG, as an indexed image whenever its colours allow. */
 export function encodePng(canvas: Canvas): Buffer {
   const { width, height, data } = canvas;
-  const keys = new Uint32Array(width * height);
-  const palette = new Map<number, number>();
-  for (let i = 0; i < width * height; i++) {
-    const a = level(data[i * 4 + 3]);
-    const key =
-      a === 0 ? 0 : ((level(data[i * 4]) << 24) | (level(data[i * 4 + 1]) << 16) | (level(data[i * 4 + 2]) << 8) | a) >>> 0;
-    keys[i] = key;
-    if (!palette.has(key) && palette.size <= 256) palette.set(key, palette.size);
-  }
+  const indexed = paletteFor(data, width * height);
 
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   const signature = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
 
-  if (palette.size > 256) {
+  if (!indexed) {
     header[8] = 8;
     header[9] = 6;
     const raw = Buffer.alloc((width * 4 + 1) * height);
@@ -189,6 +204,7 @@ export function encodePng(canvas: Canvas): Buffer {
     return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
   }
 
+  const { keys, palette } = indexed;
   const depth = palette.size <= 2 ? 1 : palette.size <= 4 ? 2 : palette.size <= 16 ? 4 : 8;
   header[8] = depth;
   header[9] = 3;
