@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+export const ACCOUNT_MODAL_FADE_MS = 200;
+const BACKDROP_OPACITY = 0.7;
+
+export type AccountModalProps = {
+  visible: boolean;
+  /** The system back button and a press on the backdrop. */
+  onRequestClose: () => void;
+  /** Runs once each time the modal has finished hiding, on every platform. */
+  onHidden?: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * A modal over a dimmed backdrop. The fade is our own, so the end of hiding is known everywhere
+ * (the platform modal reports its dismissal on iOS only).
+ */
+export function AccountModal({ visible, onRequestClose, onHidden, children, testID }: AccountModalProps) {
+  const [shown, setShown] = useState(visible);
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const onHiddenRef = useRef(onHidden);
+  const wasShown = useRef(visible);
+
+  // Shown at once when asked; hidden only when the fade-out has ended.
+  if (visible && !shown) setShown(true);
+
+  useEffect(() => {
+    onHiddenRef.current = onHidden;
+  }, [onHidden]);
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: ACCOUNT_MODAL_FADE_MS,
+      useNativeDriver,
+    });
+    fade.start(({ finished }) => {
+      if (finished && !visible) setShown(false);
+    });
+    return () => fade.stop();
+  }, [visible, opacity]);
+
+  useEffect(() => {
+    if (shown) {
+      wasShown.current = true;
+    } else if (wasShown.current) {
+      wasShown.current = false;
+      onHiddenRef.current?.();
+    }
+  }, [shown]);
+
+  return (
+    <Modal transparent visible={shown} animationType="none" onRequestClose={onRequestClose} statusBarTranslucent>
+      <Animated.View style={[styles.fill, { opacity }]} testID={testID}>
+        <Pressable style={styles.backdrop} onPress={onRequestClose} testID={testID ? `${testID}-backdrop` : undefined} />
+        <View style={styles.content} pointerEvents="box-none">
+          {children}
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: `rgba(0, 0, 0, ${BACKDROP_OPACITY})` },
+  content: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
+});
