@@ -56,12 +56,13 @@ export async function openPhonePage(
     entries.authType = JSON.stringify('SiteRestAuth');
   }
   if (Object.keys(entries).length > 0) {
-    await context.addInitScript((values: Record<string, string>) => {
-      // Only on the first document of the context, so a reload sees what the app wrote since.
+    // A plain script text: functions here are transpiled for Node and would not run in the page.
+    await context.addInitScript(`(() => {
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    }, entries);
+      const values = ${JSON.stringify(entries)};
+      for (const key of Object.keys(values)) localStorage.setItem(key, values[key]);
+    })();`);
   }
   const page = await context.newPage();
   page.on('pageerror', (error) => {
@@ -90,7 +91,7 @@ export function validSignIn(overrides: StoredSignIn = {}): StoredSignIn {
 }
 
 export async function waitForPath(page: Page, path: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout });
+  await page.waitForFunction(`window.location.pathname === ${JSON.stringify(path)}`, undefined, { timeout });
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
