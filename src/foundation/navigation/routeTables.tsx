@@ -16,6 +16,7 @@ import type { AppNavigation } from './hooks';
 import { pageRenderHoc } from './pageRenderHoc';
 import { placeholderPage } from './PlaceholderPage';
 import { SentEmailPage } from '../../screens/account/confirm/SentEmailPage';
+import { OnBoardingPage } from '../../screens/account/onboarding/OnBoardingPage';
 import type { RouteName } from './routeNames';
 
 export type HeaderOptionsMaker = HeaderOptions | ((screen: { navigation: AppNavigation }) => HeaderOptions);
@@ -66,7 +67,7 @@ export const BeforeLoginRoute: readonly RouteDefinition[] = [
   route('/SignIn', appNavWithOutHeaderOptions, DismissKeyboardHOC(placeholderPage('/SignIn'))),
   route('/SignUp', appNavWithOutHeaderOptions, DismissKeyboardHOC(placeholderPage('/SignUp'))),
   route('/Offline', appNavWithOutHeaderOptions),
-  route('/Onboarding', appNavWithOutHeaderOptions),
+  route('/Onboarding', appNavWithOutHeaderOptions, OnBoardingPage),
   route('/Confirm', appNavWithOutHeaderOptions, SentEmailPage),
 ];
 

@@ -5,13 +5,6 @@ import { authContainerStore } from '../../../signin/authContainerStore';
 import { dotColourInterpolation, pageFromViewabilityReport } from './coachMarkPaging';
 import { OnBoardingPage } from './OnBoardingPage';
 
-jest.mock('./coachMarkPages', () => ({
-  coachMarkPages: [
-    { picture: 1, buttonTitle: 'Next' },
-    { picture: 2, buttonTitle: 'Close' },
-  ],
-}));
-
 const entry = (index: number | null, isViewable: boolean) => ({ index, isViewable });
 
 describe('pageFromViewabilityReport', () => {
