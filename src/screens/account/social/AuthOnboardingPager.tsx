@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { Button, ButtonTypoStyled, ModalBody, ModalBottom, ModalParagraph, ModalTop } from '../../../ui/primitives';
+import { ThemeColors } from '../../../ui/theme/colors';
+import { windowStyleInfo } from '../../../ui/theme/layout';
+import { Bold } from '../../../ui/theme/typography';
+import { welcomePages, type WelcomeButton, type WelcomePage } from './welcomePages';
+
+const PAGE_WIDTH = windowStyleInfo.width - 40;
+
+export type AuthOnboardingPagerProps = {
+  page: number;
+  onPageChange: (page: number) => void;
+  onClose: () => void;
+  onFinish: () => void;
+};
+
+const PageBox = styled.View`
+  width: ${PAGE_WIDTH}px;
+  height: 100%;
+`;
+
+const Picture = styled.View<{ top: number }>`
+  margin-top: ${(props) => props.top}px;
+  align-items: center;
+`;
+
+const TextScroll = styled.ScrollView`
+  width: 100%;
+`;
+
+const ButtonRow = styled.View`
+  width: 100%;
+  flex-direction: row;
+`;
+
+const TRANSPARENT_BUTTON = { flex: 1, minWidth: 0 };
+
+const labelColour = (type: WelcomeButton['type']) => (type === 'close' ? ThemeColors.grayItem : ThemeColors.orange);
+
+const pageLayout = (_: unknown, index: number) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index });
+
+/** The welcome modal's two pages; only its buttons move between them. */
+export function AuthOnboardingPager({ page, onPageChange, onClose, onFinish }: AuthOnboardingPagerProps) {
+  const pager = useRef<FlatList<WelcomePage>>(null);
+  const shownPage = useRef(page);
+
+  // A page asked for from outside (open) is shown without animation.
+  useEffect(() => {
+    if (shownPage.current === page) return;
+    shownPage.current = page;
+    pager.current?.scrollToIndex({ index: page, animated: false });
+  }, [page]);
+
+  const onButton = useCallback(
+    (button: WelcomeButton, position: number) => {
+      if (button.type === 'close') onClose();
+      else if (button.type === 'finish') onFinish();
+      else {
+        // "process" moves to the page numbered by the button's place in its row.
+        shownPage.current = position;
+        onPageChange(position);
+        pager.current?.scrollToIndex({ index: position, animated: true });
+      }
+    },
+    [onClose, onFinish, onPageChange],
+  );
+
+  const renderPage: ListRenderItem<WelcomePage> = ({ item }) => (
+    <PageBox>
+      <ModalTop>
+        <Picture top={item.logoTop}>{item.logo}</Picture>
+        <TextScroll>
+          <ModalParagraph>{item.title}</ModalParagraph>
+        </TextScroll>
+      </ModalTop>
+      <ModalBottom>
+        <ButtonRow>
+          {item.bottom.map((button, position) => (
+            <Button
+              key={button.text}
+              backgroundColor={ThemeColors.transparent}
+              style={TRANSPARENT_BUTTON}
+              onPress={() => onButton(button, position)}
+            >
+              <ButtonTypoStyled color={labelColour(button.type)}>
+                <Bold>{button.text}</Bold>
+              </ButtonTypoStyled>
+            </Button>
+          ))}
+        </ButtonRow>
+      </ModalBottom>
+    </PageBox>
+  );
+
+  return (
+    <ModalBody style={{ height: page === 0 ? 500 : 400 }} testID="welcome-modal">
+      <FlatList
+        ref={pager}
+        data={welcomePages}
+        renderItem={renderPage}
+        keyExtractor={(_, index) => String(index)}
+        horizontal
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={page}
+        getItemLayout={pageLayout}
+        extraData={onButton}
+      />
+    </ModalBody>
+  );
+}
