@@ -1,0 +1,10 @@
+export { type CategoryItem, toBannerItem, toProductItem } from './categoryItem';
+export { openWebAddress } from './openWebAddress';
+export { CategoryListHeading } from './CategoryListHeading';
+export { CategoryMainBanner } from './CategoryMainBanner';
+export { CategoryListSlider } from './CategoryListSlider';
+export { CategoryListRow } from './CategoryListRow';
+export { CategoryListCol, type TitledCategoryListProps } from './CategoryListCol';
+export { CategoryListColPaging } from './CategoryListColPaging';
+export { CategoryListFull, type CategoryListFullProps } from './CategoryListFull';
+export { CategoryAllTemplate } from './CategoryAllTemplate';

@@ -1,0 +1,39 @@
+import { useMemo, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { useLayoutGql } from '../../../../appsync-client/hooks';
+import type { LayoutRow } from '../../../../appsync-client/types';
+import { Footer } from '../../../ui/footer/Footer';
+import { homeHeaderBackground } from './headerFade';
+import { LayoutRows } from './LayoutRows';
+import { LayoutScreenFrame } from './LayoutScreenFrame';
+import { MainBannerHeader } from './MainBannerHeader';
+
+const HOME_LAYOUT = { route: '/home', count: 10, start: 0 };
+
+export function HomeTemplate() {
+  // A failure stays on the screen as text; it is not raised to the error screen.
+  const { data, loading, error } = useLayoutGql(HOME_LAYOUT);
+  // Screen queries never ask for partial answers.
+  const rows = data?.layout as LayoutRow[] | null | undefined;
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
+  );
+  const backgroundColor = useMemo(() => homeHeaderBackground(scrollY), [scrollY]);
+
+  return (
+    <LayoutScreenFrame state={{ loading, error }}>
+      {() => (
+        <>
+          <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="home-scroll">
+            <LayoutRows rows={rows} />
+            <Footer />
+          </Animated.ScrollView>
+          <MainBannerHeader backgroundColor={backgroundColor} />
+        </>
+      )}
+    </LayoutScreenFrame>
+  );
+}
