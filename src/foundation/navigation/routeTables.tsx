@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { SplashPage } from '../startup/SplashPage';
+import { CategoryAllTemplate } from '../../screens/catalogue/category/CategoryAllTemplate';
+import { BookAudioPage, HomePage } from '../../screens/catalogue/layout/pages';
 import { DismissKeyboardHOC } from '../../ui/primitives/DismissKeyboardHOC';
 import {
   appNavBookAudioHeaderOptions,
@@ -39,15 +41,15 @@ function route(name: RouteName, opt: HeaderOptionsMaker, page: ComponentType = p
 }
 
 export const AfterLoginRoute: readonly RouteDefinition[] = [
-  route('/Home', mainNavigationOverride(appNavWithOutHeaderOptions)),
-  route('/BookAudio', mainNavigationOverride(appNavBookAudioHeaderOptions)),
+  route('/Home', mainNavigationOverride(appNavWithOutHeaderOptions), HomePage),
+  route('/BookAudio', mainNavigationOverride(appNavBookAudioHeaderOptions), BookAudioPage),
   route('/MyBooks', mainNavigationOverride(appNavMyBooksHeaderOptions)),
   route('/More', mainNavigationOverride(appNavWithOutHeaderOptions)),
   route('/audioContent', appNavDefaultOptions),
   route('/audioContent/track', appNavDefaultOptions),
   route('/audioContent/track/play', appNavDefaultOptions),
   route('/Membership', withDefault({ ...noRightPart, animation: 'flip' })),
-  route('/CategoryAll', withDefault({ headerRight: () => <HeaderRightScanBook /> })),
+  route('/CategoryAll', withDefault({ headerRight: () => <HeaderRightScanBook /> }), CategoryAllTemplate),
   route('/Scan', withDefault(noRightPart)),
   route('/BookInfo', withDefault({ headerRight: () => <HeaderRightScanBook /> })),
   route('/History', appNavWithOutHeaderOptions),
