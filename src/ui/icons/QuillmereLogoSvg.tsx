@@ -11,8 +11,13 @@ const NAME = 'QUILLMERE';
 export function QuillmereLogoSvg(props: IconProps) {
   return (
     <Svg {...fixedRoot(198, 101, props)}>
-      <Path d="M97.5 22c-8-5-19-6-30.5-4v30c11.5-2 22.5-1 30.5 4V22zM100.5 22c8-5 19-6 30.5-4v30c-11.5-2-22.5-1-30.5 4V22z" fill={INK} />
-      <Path d="M104 44c4-14 12-28 26-40-3 12-9 25-21 36l-5 4z" fill={INK} />
+      <Path
+        d="M97 24c-8-5-18-6-28-4v28c10-2 20-1 28 4V24zM101 24c8-5 18-6 28-4v28c-10-2-20-1-28 4V24z"
+        stroke={INK}
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
+      <Path d="M99 50c2-17 11-34 28-46 1 7-1 15-5 21l-7 1 5 2c-5 9-12 16-21 22z" fill={INK} />
       <Rect x={138} y={26} width={5} height={16} rx={2.5} fill={ThemeColors.primaryColor} />
       <Rect x={147} y={20} width={5} height={28} rx={2.5} fill={ThemeColors.primaryColor} />
       <Rect x={156} y={29} width={5} height={10} rx={2.5} fill={ThemeColors.primaryColor} />
