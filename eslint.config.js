@@ -7,9 +7,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/results/*', 'src/assets/**/*.json'],
   },
   {
-    rules: {
-      '@typescript-eslint/no-explicit-any': 'error',
-      'import/no-unresolved': 'off',
-    },
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    rules: { 'import/no-unresolved': 'off' },
   },
 ]);

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { BookGroupNavSvg, BookNavSvg, HomeSvg, HorizionDotNavSvg, svgWrapperHOC } from '../../ui/icons';
 import { ThemeColors } from '../../ui/theme/colors';

@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { logScreenView } from '../monitoring/tracking';
-import { datadogNavigatorTrackingRemove, datadogNavigatorTrackingSetup } from '../monitoring/tracking';
+import { datadogNavigatorTrackingRemove, datadogNavigatorTrackingSetup, logScreenView } from '../monitoring/tracking';
 import { routeLinking } from './linking';
 import { navigationRef } from './navigationRef';
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { ThemeColors } from '../../ui/theme/colors';
 import { BottomNav } from './BottomNav';

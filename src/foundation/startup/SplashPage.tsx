@@ -1,5 +1,5 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { AnimationPlayer } from '../../ui/icons/animations/AnimationPlayer';
 import { SplashAnimation } from '../../ui/icons/animations';

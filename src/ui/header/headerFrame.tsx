@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { ThemeColors } from '../theme/colors';
 import { containerPaddingLeftCss, containerPaddingRightCss } from '../theme/layout';

@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { BackArrowSvg, CancelSvg, EditSvg, ScanSvg, SearchSvg, svgWrapperTouchableHOC } from '../icons';
 import { ThemeColors } from '../theme/colors';
