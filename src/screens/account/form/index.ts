@@ -14,6 +14,7 @@
  * Failures: `showAccountErrorToast(text)` (bottom, stays until tapped).
  * Modals: `AccountModal` (`visible`, `onRequestClose` for back button and backdrop, `onHidden`
  * after every hide, on web too).
+ * Site pages: `openSitePage('/terms-and-conditions-2023/')` (site origin + fixed path).
  * Password: `PasswordStrengthMeter password={...}`; `checkPasswordStrength` is async (lazy dictionaries).
  */
 export { LoadingContainer, type LoadingState } from './LoadingContainer';
@@ -30,4 +31,5 @@ export {
   WEAK_PASSWORD_MESSAGE,
 } from './passwordStrength';
 export { ACCOUNT_TOAST_OPTIONS, showAccountErrorToast } from './accountToast';
+export { openSitePage, sitePageUrl } from './sitePage';
 export { AccountModal, ACCOUNT_MODAL_FADE_MS, type AccountModalProps } from './AccountModal';
