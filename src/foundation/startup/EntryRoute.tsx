@@ -1,13 +1,24 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { memo } from 'react';
 
-import { PlayerSheets } from '../../playback/sheets/PlayerSheets';
+import { BottomSheetHistoryList } from '../../playback/sheets/BottomSheetHistoryList';
+import { PlayListBottomSheet } from '../../playback/sheets/PlayListBottomSheet';
+import { SpeedSelection } from '../../playback/sheets/SpeedSelection';
+import { useHistoryRestoreEffect } from '../../playback/sheets/useHistoryRestoreEffect';
+import { BottomSheetDialog } from '../../ui/sheets';
 import { RouteEntry } from '../navigation/RouteEntry';
 import { useAppInitEffect } from './useAppInitEffect';
 
 // Drawn once beside the navigator, so a sheet opened by name lies above any screen.
 const NamedSheets = memo(function NamedSheets() {
-  return <PlayerSheets />;
+  useHistoryRestoreEffect();
+  return (
+    <>
+      <BottomSheetDialog name="historyList" height="80%" render={BottomSheetHistoryList} />
+      <BottomSheetDialog name="trackList" height="80%" render={PlayListBottomSheet} />
+      <BottomSheetDialog name="speedSelection" height="60%" render={SpeedSelection} />
+    </>
+  );
 });
 
 export function EntryRoute() {

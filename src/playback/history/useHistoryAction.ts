@@ -1,0 +1,147 @@
+import { useMemo } from 'react';
+
+import { requestProductInfo } from '../../../appsync-client/requestProductInfo';
+import { trackingAction, trackingError } from '../../foundation/monitoring/tracking';
+import { useIsOnline } from '../../foundation/network/netStatus';
+import { useSelectorWithKey } from '../../foundation/selectors';
+import { createMediaStore } from '../../foundation/storage/fileStore';
+import { gqlLegacyIDToNumber } from '../../signin/gqlLegacyIDToNumber';
+import { convertMediaInfoList, findMediaInfoPos, findTrackCollection, type MediaInfo } from '../mediaInfo';
+import { useIsPlaying } from '../playerHooks';
+import { PlayerListContainer } from '../PlayerListContainer';
+import { PlayerPlayModes } from '../playMode';
+import { toMediaInfo, type MediaHistoryEntry } from './historyEntry';
+import { groupHistory, type HistoryRow, type HistorySection } from './historyGrouping';
+import { HistoryUIContainer } from './HistoryUIContainer';
+import { MediaHistoryContainer } from './MediaHistoryContainer';
+
+export type HistoryActionOptions = { isLazyPlaylist: boolean };
+
+export type HistoryAction = {
+  groupingData: HistorySection[];
+  selectedId: number;
+  isSelectedAll: boolean;
+  isEditable: boolean;
+  info: MediaInfo | undefined;
+  isPlaying: boolean;
+  onItemSelect: (row: HistoryRow) => void;
+  onItemTogglePlay: (row: HistoryRow) => void;
+  showEditMode: () => void;
+  hideEditMode: () => void;
+  onSelectAll: () => void;
+  onUnselectAll: () => void;
+  onDelete: () => Promise<void>;
+};
+
+export const UNEXPECTED_FOCUS_INDEX = 'UNEXPECTED HISTORY FOCUS INDEX';
+export const UNEXPECTED_FOCUS_EXCEPTION = 'UNEXPECTED HISTORY FOCUS EXPECTION';
+
+const ignore = () => undefined;
+
+const hasProductId = (id: MediaInfo['productID'] | null | undefined): boolean =>
+  id !== undefined && id !== null && id !== 0 && id !== '';
+
+/** Plays every track of the row's product, starting at the row. */
+async function playProductOf(row: HistoryRow): Promise<void> {
+  try {
+    const result = await requestProductInfo(gqlLegacyIDToNumber(row.productID));
+    if (result.error) throw result.error;
+    if (!result.data) throw new Error('product info without data');
+    const product = result.data.productInfo;
+    if (!product) return;
+    const list = convertMediaInfoList(findTrackCollection(product, -1) ?? [], toMediaInfo(row));
+    const position = findMediaInfoPos(list, row);
+    if (position < 0) {
+      await trackingAction('UnexpectedBehavior', { message: UNEXPECTED_FOCUS_INDEX });
+      return;
+    }
+    await PlayerListContainer.getState().setListWithFocus(list, position, PlayerPlayModes.Off);
+  } catch (error) {
+    if (error instanceof Error) await trackingError(error);
+    else await trackingAction('UnexpectedBehavior', { message: UNEXPECTED_FOCUS_EXCEPTION });
+  }
+}
+
+/** Removes the downloaded files of the entries; a thumbnail that a kept entry still shows stays. */
+export async function removeEntryFiles(
+  removed: readonly MediaHistoryEntry[],
+  kept: readonly MediaHistoryEntry[],
+): Promise<void> {
+  const keptThumbs = new Set(kept.map((entry) => entry.thumb));
+  const removals = removed.flatMap((entry) => {
+    const files = createMediaStore(entry);
+    const jobs = [files.media.remove()];
+    if (entry.thumb !== '' && !keptThumbs.has(entry.thumb)) jobs.push(files.thumb.remove());
+    return jobs;
+  });
+  await Promise.allSettled(removals);
+}
+
+export function useHistoryAction({ isLazyPlaylist }: HistoryActionOptions): HistoryAction {
+  const { history } = useSelectorWithKey(MediaHistoryContainer, 'history');
+  const { checkedList, isEditable } = useSelectorWithKey(HistoryUIContainer, 'checkedList', 'isEditable');
+  const { item: info } = useSelectorWithKey(PlayerListContainer, 'item');
+  const isPlaying = useIsPlaying();
+  const isOnline = useIsOnline();
+
+  const groupingData = useMemo(() => groupHistory(history, checkedList), [history, checkedList]);
+  const selectedId = info ? history.findIndex((entry) => entry.uri === info.uri) : -1;
+
+  const onItemTogglePlay = (row: HistoryRow) => {
+    const player = PlayerListContainer.getState();
+    if (info && info.uri === row.uri) {
+      player.togglePlay().catch(ignore);
+      return;
+    }
+    if (isLazyPlaylist && hasProductId(row.productID) && isOnline) {
+      void playProductOf(row);
+      return;
+    }
+    const position = findMediaInfoPos(history, row);
+    if (position < 0) return;
+    player.setListWithFocus(history.map(toMediaInfo), position, PlayerPlayModes.Off).catch(ignore);
+  };
+
+  const setCheckedList = (list: number[]) => HistoryUIContainer.getState().setCheckedList(list);
+
+  return {
+    groupingData,
+    selectedId,
+    isSelectedAll: checkedList.length === history.length,
+    isEditable,
+    info,
+    isPlaying,
+    onItemSelect: (row) => {
+      if (!HistoryUIContainer.getState().isEditable) {
+        onItemTogglePlay(row);
+        return;
+      }
+      // Read afresh, so quick taps do not undo each other.
+      const current = HistoryUIContainer.getState().checkedList;
+      setCheckedList(current.includes(row.id) ? current.filter((id) => id !== row.id) : [...current, row.id]);
+    },
+    onItemTogglePlay,
+    showEditMode: () => {
+      HistoryUIContainer.getState().setEditable(true);
+      PlayerListContainer.getState().setPlay(false).catch(ignore);
+    },
+    hideEditMode: () => {
+      HistoryUIContainer.getState().setEditable(false);
+      setCheckedList([]);
+    },
+    onSelectAll: () => setCheckedList(groupingData.flatMap((section) => section.data.map((row) => row.id))),
+    onUnselectAll: () => setCheckedList([]),
+    onDelete: async () => {
+      const chosen = new Set(checkedList);
+      const removed = checkedList.map((id) => history[id]).filter((entry) => entry !== undefined);
+      HistoryUIContainer.getState().setEditable(false);
+      await removeEntryFiles(
+        removed,
+        history.filter((_, id) => !chosen.has(id)),
+      );
+      MediaHistoryContainer.getState().deleteHistory(...removed).catch(ignore);
+      PlayerListContainer.getState().reset().catch(ignore);
+      setCheckedList([]);
+    },
+  };
+}
