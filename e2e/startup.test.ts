@@ -19,6 +19,12 @@ describe('cold start', () => {
     const { context, page } = await openPhonePage(browser);
     await page.goto(server.url);
     await page.getByTestId('app-splash').waitFor({ state: 'visible' });
+    // The animation draws into a canvas of real size, not a 0x0 view.
+    const canvas = page.getByTestId('app-splash').locator('canvas');
+    await canvas.waitFor({ state: 'visible' });
+    const box = await canvas.boundingBox();
+    expect(box?.width).toBeGreaterThan(100);
+    expect(box?.height).toBeGreaterThan(100);
     await waitForPath(page, '/SignIn');
     await context.close();
   });

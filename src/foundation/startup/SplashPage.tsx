@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -15,7 +16,7 @@ const SplashView = styled(SafeAreaView)`
 export function AppSplash() {
   return (
     <SplashView edges={['top', 'left', 'right']} testID="app-splash">
-      <AnimationPlayer source={SplashAnimation} loop autoPlay style={{ width: 240, height: 240 }} />
+      <AnimationPlayer source={SplashAnimation} loop autoPlay style={styles.animation} />
     </SplashView>
   );
 }
@@ -23,3 +24,6 @@ export function AppSplash() {
 export function SplashPage() {
   return <AppSplash />;
 }
+
+// The animation's canvas is phone-shaped: it fills the screen.
+const styles = StyleSheet.create({ animation: { width: '100%', height: '100%' } });
