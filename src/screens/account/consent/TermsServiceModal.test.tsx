@@ -14,7 +14,11 @@ jest.mock('../../../foundation/openUrl', () => ({ openUrl: jest.fn(() => Promise
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const boxColour = (name: string) => flat(`checkbox-${name}-box`).borderColor;
 const isTicked = (name: string) => flat(`checkbox-${name}-box`).backgroundColor !== ThemeColors.transparent;
-const tick = (name: string) => fireEvent.press(screen.getByTestId(`checkbox-${name}`));
+const tick = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`checkbox-${name}`));
+  });
+};
 const agreeColour = () => flat('terms-agree').backgroundColor;
 const pressAgree = async () => {
   await act(async () => {
@@ -61,8 +65,8 @@ describe('TermsServiceModal', () => {
 
   it('without the age box: grey, a press calls nothing and fills only the age box in errorColor', async () => {
     const { onAgree } = openModal();
-    tick('isTermsAndConditions');
-    tick('isAgreePolicy');
+    await tick('isTermsAndConditions');
+    await tick('isAgreePolicy');
     expect(agreeColour()).toBe(ThemeColors.grayItem);
     await pressAgree();
     expect(onAgree).not.toHaveBeenCalled();
@@ -76,28 +80,28 @@ describe('TermsServiceModal', () => {
     [true, ['isNewsletter']],
   ])('the three required ticked: coloured, onAgree gets %s', async (newsletter, extra) => {
     const { onAgree } = openModal();
-    for (const name of ['isTermsAndConditions', 'isAgreePolicy', 'isAdult', ...extra]) tick(name);
+    for (const name of ['isTermsAndConditions', 'isAgreePolicy', 'isAdult', ...extra]) await tick(name);
     expect(agreeColour()).toBe(ThemeColors.primaryColor);
     await pressAgree();
     expect(onAgree).toHaveBeenCalledWith(newsletter);
   });
 
-  it('"Accept All" ticks all four when one is missing, and unticks all four when all are ticked', () => {
+  it('"Accept All" ticks all four when one is missing, and unticks all four when all are ticked', async () => {
     openModal();
     const consents = ['isAdult', 'isAgreePolicy', 'isNewsletter', 'isTermsAndConditions'];
-    tick('isNewsletter');
-    tick('acceptAll');
+    await tick('isNewsletter');
+    await tick('acceptAll');
     expect(consents.map(isTicked)).toEqual([true, true, true, true]);
     expect(isTicked('acceptAll')).toBe(true);
     expect(agreeColour()).toBe(ThemeColors.primaryColor);
-    tick('acceptAll');
+    await tick('acceptAll');
     expect(consents.map(isTicked)).toEqual([false, false, false, false]);
     expect(isTicked('acceptAll')).toBe(false);
   });
 
-  it('shows only the spinner while busy and keeps the ticks for when it is not', () => {
+  it('shows only the spinner while busy and keeps the ticks for when it is not', async () => {
     openModal();
-    tick('isAdult');
+    await tick('isAdult');
     act(() => LoadingContainer.setState({ isLoading: true }));
     expect(screen.queryByTestId('terms-agree')).toBeNull();
     expect(screen.getByTestId('spinner-ring')).toBeTruthy();
@@ -105,9 +109,9 @@ describe('TermsServiceModal', () => {
     expect(isTicked('isAdult')).toBe(true);
   });
 
-  it('closes on a backdrop press and shows the same ticks when opened again', () => {
+  it('closes on a backdrop press and shows the same ticks when opened again', async () => {
     const { ref } = openModal();
-    tick('isAgreePolicy');
+    await tick('isAgreePolicy');
     fireEvent.press(screen.getByTestId('terms-service-modal-backdrop'));
     act(() => jest.runAllTimers());
     expect(screen.queryByTestId('terms-agree')).toBeNull();

@@ -1,14 +1,12 @@
+import { loadZxcvbnModules } from './zxcvbnModules';
+
 export type PasswordScorer = (password: string) => number;
 
 let scorer: Promise<PasswordScorer> | null = null;
 
 // The dictionaries are most of the bundle, so they load on first use, in a chunk of their own.
 async function loadScorer(): Promise<PasswordScorer> {
-  const [{ zxcvbn, zxcvbnOptions }, common, english] = await Promise.all([
-    import('@zxcvbn-ts/core'),
-    import('@zxcvbn-ts/language-common'),
-    import('@zxcvbn-ts/language-en'),
-  ]);
+  const [{ zxcvbn, zxcvbnOptions }, common, english] = await loadZxcvbnModules();
   zxcvbnOptions.setOptions({
     translations: english.translations,
     graphs: common.adjacencyGraphs,
