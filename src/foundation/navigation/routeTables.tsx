@@ -19,6 +19,7 @@ import { pageRenderHoc } from './pageRenderHoc';
 import { placeholderPage } from './PlaceholderPage';
 import { SentEmailPage } from '../../screens/account/confirm/SentEmailPage';
 import { OnBoardingPage } from '../../screens/account/onboarding/OnBoardingPage';
+import { RegisterPage } from '../../screens/account/signUp/RegisterPage';
 import type { RouteName } from './routeNames';
 
 export type HeaderOptionsMaker = HeaderOptions | ((screen: { navigation: AppNavigation }) => HeaderOptions);
@@ -67,7 +68,7 @@ export const AfterLoginRoute: readonly RouteDefinition[] = [
 
 export const BeforeLoginRoute: readonly RouteDefinition[] = [
   route('/SignIn', appNavWithOutHeaderOptions, DismissKeyboardHOC(placeholderPage('/SignIn'))),
-  route('/SignUp', appNavWithOutHeaderOptions, DismissKeyboardHOC(placeholderPage('/SignUp'))),
+  route('/SignUp', appNavWithOutHeaderOptions, DismissKeyboardHOC(RegisterPage)),
   route('/Offline', appNavWithOutHeaderOptions),
   route('/Onboarding', appNavWithOutHeaderOptions, OnBoardingPage),
   route('/Confirm', appNavWithOutHeaderOptions, SentEmailPage),

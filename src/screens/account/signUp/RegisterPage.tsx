@@ -1,0 +1,5 @@
+import { RegisterTemplate } from './RegisterTemplate';
+
+export function RegisterPage() {
+  return <RegisterTemplate />;
+}

@@ -1,0 +1,195 @@
+import { useEffect, useMemo } from 'react';
+import { FormProvider, useWatch } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { useTypedNavigation } from '../../../foundation/navigation/hooks';
+import { authContainerStore } from '../../../signin/authContainerStore';
+import { LetterSvg, LockSvg, LockVerifySvg, UserIconSvg } from '../../../ui/icons';
+import { NaviagationRow, NavigationTab, SignNotice } from '../../../ui/primitives';
+import { LoadingSpinnerBg } from '../../../ui/spinners';
+import { ThemeColors } from '../../../ui/theme/colors';
+import { LinkLineText, NormalParagraph, Pretandard14Bold, Pretandard16Medium } from '../../../ui/theme/typography';
+import { TermsServiceContent } from '../consent';
+import { openSupportTicketPage } from '../confirm/supportDesk';
+import { showAccountErrorToast } from '../form/accountToast';
+import { RegisterForm, useRegisterForm } from '../form/formTags';
+import { LoadingContainer } from '../form/LoadingContainer';
+import { PasswordStrengthMeter, usePasswordStrength } from '../form/passwordStrength';
+import { SocialLoginOptions } from '../social';
+import { createRegisterHandler } from './registerHandler';
+import { showUnstableNoticeAlert } from './unstableNotice';
+
+const KeyboardBox = styled(KeyboardAvoidingView)`
+  flex: 1;
+`;
+
+const WhiteScroll = styled.ScrollView.attrs({ keyboardShouldPersistTaps: 'handled' })`
+  flex: 1;
+  background-color: ${ThemeColors.white};
+`;
+
+const Content = styled.View`
+  padding: 0 30px 40px;
+`;
+
+const NoticeText = styled(Pretandard14Bold)`
+  text-align: center;
+`;
+
+const Divider = styled.View`
+  margin: 30px 0;
+  justify-content: center;
+  align-items: center;
+`;
+
+const DividerLine = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  height: 1px;
+  background-color: ${ThemeColors.grayItem};
+`;
+
+const DividerLabel = styled(NormalParagraph)`
+  padding: 0 10px;
+  color: ${ThemeColors.grayItem};
+  background-color: ${ThemeColors.white};
+`;
+
+const Fields = styled.View`
+  gap: 10px;
+`;
+
+const Consents = styled.View`
+  margin-top: 30px;
+`;
+
+const SubmitBox = styled.View`
+  margin-top: 30px;
+`;
+
+const ContactRow = styled.View`
+  margin-top: 30px;
+  align-items: center;
+`;
+
+const FULL_WIDTH = { width: '100%' } as const;
+
+export function RegisterTemplate() {
+  const navigation = useTypedNavigation();
+  const isLoading = LoadingContainer((state) => state.isLoading);
+  const form = useRegisterForm();
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { errors, isValid, isSubmitting },
+  } = form;
+  const password = useWatch({ control, name: 'password' });
+  const isStrong = usePasswordStrength(password);
+
+  useEffect(() => {
+    showUnstableNoticeAlert();
+  }, []);
+
+  const onRegister = useMemo(
+    () =>
+      createRegisterHandler({
+        register: (input) => authContainerStore.getState().register(input),
+        flagLoading: (value) => LoadingContainer.getState().flagLoading(value),
+        showAccountError: showAccountErrorToast,
+        openConfirm: (email) => navigation.navigate('/Confirm', { email }),
+      }),
+    [navigation],
+  );
+
+  const goTo = (route: '/SignIn' | '/SignUp') => {
+    reset();
+    navigation.navigate(route);
+  };
+
+  return (
+    <KeyboardBox behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <WhiteScroll>
+        <Content>
+          <NaviagationRow>
+            <NavigationTab active={false} onPress={() => goTo('/SignIn')}>
+              Sign In
+            </NavigationTab>
+            <NavigationTab active onPress={() => goTo('/SignUp')}>
+              Sign Up
+            </NavigationTab>
+          </NaviagationRow>
+          <SignNotice>
+            <NoticeText>
+              If you sign up on our website, you can use the same sign-in information on our Quillmere: Audio app.
+            </NoticeText>
+          </SignNotice>
+          <SocialLoginOptions />
+          <Divider>
+            <DividerLine />
+            <DividerLabel>OR</DividerLabel>
+          </Divider>
+          <FormProvider {...form}>
+            <Fields>
+              <RegisterForm.LabelInput
+                name="email"
+                control={control}
+                title="Email *"
+                icon={LetterSvg}
+                errors={errors.email}
+                keyboardType="email-address"
+              />
+              <View>
+                <RegisterForm.LabelInput
+                  name="password"
+                  control={control}
+                  title="Password *"
+                  icon={LockSvg}
+                  secure
+                  errors={errors.password}
+                />
+                {password ? <PasswordStrengthMeter password={password} /> : null}
+              </View>
+              <RegisterForm.LabelInput
+                name="passwordConfirm"
+                control={control}
+                title="Confirm password *"
+                icon={LockVerifySvg}
+                secure
+                errors={errors.passwordConfirm}
+              />
+              <RegisterForm.LabelInput
+                name="name"
+                control={control}
+                title="Name *"
+                icon={UserIconSvg}
+                errors={errors.name}
+              />
+            </Fields>
+            <Consents>
+              <TermsServiceContent scope="register" />
+            </Consents>
+          </FormProvider>
+          <SubmitBox>
+            <RegisterForm.Submit
+              isValid={isValid && !isSubmitting && isStrong}
+              onPress={() => void handleSubmit(onRegister)()}
+              style={FULL_WIDTH}
+              testID="sign-up-submit"
+            >
+              Sign Up
+            </RegisterForm.Submit>
+          </SubmitBox>
+          <ContactRow>
+            <LinkLineText color={ThemeColors.quillmereTypoColor} accessibilityRole="link" onPress={openSupportTicketPage}>
+              <Pretandard16Medium>Contact us</Pretandard16Medium>
+            </LinkLineText>
+          </ContactRow>
+        </Content>
+      </WhiteScroll>
+      {isLoading ? <LoadingSpinnerBg /> : null}
+    </KeyboardBox>
+  );
+}

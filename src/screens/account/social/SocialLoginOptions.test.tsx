@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { authContainerStore, type OAuthPayload } from '../../../signin/authContainerStore';
+import { showAccountErrorToast } from '../form/accountToast';
+import { LoadingContainer } from '../form/LoadingContainer';
+import { SocialLoginOptions } from './SocialLoginOptions';
+
+const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
+jest.mock('../../../foundation/navigation/hooks', () => ({ useTypedNavigation: () => mockNavigation }));
+jest.mock('../form/accountToast', () => ({ showAccountErrorToast: jest.fn() }));
+jest.mock('../../../foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
+
+const authInfo = { __typename: 'AuthInfo', email: 'google.listener@example.com', jwt: 'jwt' };
+const payload: OAuthPayload = { token: 'social-new', type: 'Apple', referer: 'quillmere' };
+
+const store = {
+  socialCheckAgreement: jest.fn(),
+  socialLogin: jest.fn(),
+  socialApproveAgreement: jest.fn(),
+};
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+const pressTile = async (provider: string) => {
+  fireEvent.press(screen.getByTestId(`social-tile-${provider}`));
+  await settle();
+};
+
+describe('SocialLoginOptions', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    authContainerStore.setState({ ...store, payload: null });
+    LoadingContainer.setState({ isLoading: false });
+  });
+
+  it('Google through the welcome modal to the coach marks', async () => {
+    store.socialCheckAgreement.mockResolvedValue({ __typename: 'AgreementCheckResponse', needAgree: false });
+    store.socialLogin.mockResolvedValue(authInfo);
+    render(<SocialLoginOptions />);
+    await pressTile('Google');
+    expect(store.socialLogin).toHaveBeenCalledWith('Google');
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Get Started'));
+    await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/Onboarding' }] }));
+    expect(authContainerStore.getState().isLoginAccepted).not.toBe(true);
+  });
+
+  it('needs agreement: "Accept All" and "I Agree" approve, then sign in with the kept provider', async () => {
+    store.socialCheckAgreement.mockResolvedValue({ __typename: 'AgreementCheckResponse', needAgree: true });
+    store.socialApproveAgreement.mockImplementation(async () => {
+      authContainerStore.setState({ payload });
+      return { __typename: 'AgreementApproveResponse' };
+    });
+    store.socialLogin.mockResolvedValue(authInfo);
+    render(<SocialLoginOptions />);
+    await pressTile('Google');
+    expect(screen.getByText('Sign in with your social account')).toBeTruthy();
+    fireEvent.press(screen.getByText('Accept All'));
+    fireEvent.press(screen.getByText('I Agree'));
+    await settle();
+    expect(store.socialApproveAgreement).toHaveBeenCalledWith(true);
+    expect(store.socialLogin).toHaveBeenCalledWith('Apple');
+    expect(screen.getByText('Continue')).toBeTruthy();
+  });
+
+  it('a cancelled provider sign-in shows "An error " and enables the tiles again', async () => {
+    store.socialCheckAgreement.mockResolvedValue(undefined);
+    render(<SocialLoginOptions />);
+    await pressTile('Apple');
+    expect(showAccountErrorToast).toHaveBeenCalledWith('An error ');
+    expect(LoadingContainer.getState().isLoading).toBe(false);
+    await pressTile('Apple');
+    expect(store.socialCheckAgreement).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([['Google'], ['Apple']])('the %s tile does nothing while busy', async (provider) => {
+    LoadingContainer.setState({ isLoading: true });
+    render(<SocialLoginOptions />);
+    await pressTile(provider);
+    expect(store.socialCheckAgreement).not.toHaveBeenCalled();
+  });
+
+  it('the Facebook tile does nothing', async () => {
+    render(<SocialLoginOptions />);
+    await pressTile('Facebook');
+    expect(store.socialCheckAgreement).not.toHaveBeenCalled();
+    expect(store.socialLogin).not.toHaveBeenCalled();
+  });
+});
