@@ -1,0 +1,216 @@
+import type { KeyValueSlot } from '../../foundation/storage/keyValueSlot';
+import type { MediaInfo } from '../mediaInfo';
+import {
+  createMediaHistoryContainer,
+  MALFORMED_HISTORY_ENTRY_MESSAGE,
+  MALFORMED_HISTORY_MESSAGE,
+  type MediaHistoryDeps,
+} from './MediaHistoryContainer';
+
+jest.mock('../../foundation/monitoring/tracking', () => ({
+  trackingAction: jest.fn(() => Promise.resolve()),
+  trackingError: jest.fn(() => Promise.resolve()),
+}));
+
+const track = (n: number, overrides: Partial<MediaInfo> = {}): MediaInfo => ({
+  thumb: `http://x/thumb/${n}.png`,
+  album: `Album ${n}`,
+  productID: 1,
+  mediaCollectiontID: 10,
+  description: '',
+  artist: 'Quillmere',
+  genre: '',
+  mediaTrackID: n,
+  trackCdnType: 'audio',
+  title: `Track ${n}`,
+  uri: `http://x/media/${n}.wav`,
+  size: 1000,
+  duration: 3000,
+  ...overrides,
+});
+
+// A slot over one in-memory value, whose writes can be held back and failed.
+function memorySlot(initial: unknown = null) {
+  let value: unknown = initial;
+  const writes: unknown[][] = [];
+  let failNext: Error | undefined;
+  const slot: KeyValueSlot<unknown[]> & { writes: unknown[][]; failNextWrite: (e: Error) => void } = {
+    writes,
+    failNextWrite: (error) => {
+      failNext = error;
+    },
+    get: jest.fn(async () => value as unknown[] | null),
+    set: jest.fn(async (next: unknown[]) => {
+      if (failNext) {
+        const error = failNext;
+        failNext = undefined;
+        throw error;
+      }
+      writes.push(next);
+      value = JSON.parse(JSON.stringify(next));
+    }),
+    remove: jest.fn(async () => {
+      value = null;
+    }),
+  };
+  return slot;
+}
+
+function setup(initial: unknown = null, deps: Partial<MediaHistoryDeps> = {}) {
+  let clock = 1_000;
+  const slot = memorySlot(initial);
+  const reportError = jest.fn(() => Promise.resolve());
+  const reportUnexpected = jest.fn(() => Promise.resolve());
+  const store = createMediaHistoryContainer({
+    slot,
+    now: () => clock,
+    reportError,
+    reportUnexpected,
+    ...deps,
+  });
+  return { store, slot, reportError, reportUnexpected, tick: (ms: number) => (clock += ms) };
+}
+
+describe('addHistory', () => {
+  it('puts new tracks at the front and writes the whole list', async () => {
+    const { store, slot, tick } = setup();
+    await store.getState().addHistory(track(1));
+    tick(10);
+    await store.getState().addHistory(track(2));
+    const uris = store.getState().history.map((entry) => entry.uri);
+    expect(uris).toEqual([track(2).uri, track(1).uri]);
+    expect(store.getState().history[0].timestamp).toBe(1_010);
+    expect(slot.writes.at(-1)).toEqual(store.getState().history);
+  });
+
+  it('moves a replayed track to the front with a new time stamp and its first fields', async () => {
+    const { store, tick } = setup();
+    await store.getState().addHistory(track(1));
+    await store.getState().addHistory(track(2));
+    tick(50);
+    await store.getState().addHistory(track(1, { title: 'Renamed' }));
+    const [first, second] = store.getState().history;
+    expect(store.getState().history).toHaveLength(2);
+    expect(first).toMatchObject({ uri: track(1).uri, title: 'Track 1', timestamp: 1_050 });
+    expect(second.uri).toBe(track(2).uri);
+  });
+
+  it('keeps only queue-item fields of what it is given', async () => {
+    const { store } = setup();
+    await store.getState().addHistory({ ...track(1), id: 4, checked: true } as MediaInfo);
+    expect(store.getState().history[0]).not.toHaveProperty('checked');
+    expect(store.getState().history[0]).not.toHaveProperty('id');
+  });
+
+  it('builds on an addition still being written, and the last write holds both', async () => {
+    const { store, slot } = setup();
+    await Promise.all([store.getState().addHistory(track(1)), store.getState().addHistory(track(2))]);
+    expect(store.getState().history.map((entry) => entry.mediaTrackID)).toEqual([2, 1]);
+    expect((slot.writes.at(-1) ?? []).map((entry) => (entry as MediaInfo).mediaTrackID)).toEqual([2, 1]);
+  });
+
+  it('fails without replacing the history when the slot write fails', async () => {
+    const { store, slot } = setup();
+    await store.getState().addHistory(track(1));
+    slot.failNextWrite(new Error('disk full'));
+    await expect(store.getState().addHistory(track(2))).rejects.toThrow('disk full');
+    expect(store.getState().history.map((entry) => entry.mediaTrackID)).toEqual([1]);
+  });
+});
+
+describe('deleteHistory', () => {
+  it('removes exactly the given records, not equal copies', async () => {
+    const { store, slot } = setup();
+    await store.getState().addHistory(track(1));
+    await store.getState().addHistory(track(2));
+    const [newest, oldest] = store.getState().history;
+    await store.getState().deleteHistory({ ...oldest });
+    expect(store.getState().history).toHaveLength(2);
+    await store.getState().deleteHistory(newest);
+    expect(store.getState().history).toEqual([oldest]);
+    expect(slot.writes.at(-1)).toEqual([oldest]);
+  });
+
+  it('keeps a deleted entry out of a later addition', async () => {
+    const { store } = setup();
+    await store.getState().addHistory(track(1));
+    const [entry] = store.getState().history;
+    await store.getState().deleteHistory(entry);
+    await store.getState().addHistory(track(2));
+    expect(store.getState().history.map((item) => item.mediaTrackID)).toEqual([2]);
+  });
+});
+
+describe('restoreHistory', () => {
+  const stored = (n: number, timestamp: number) => ({ ...track(n), timestamp });
+
+  it('reads the previous run back, newest first', async () => {
+    const { store } = setup([stored(2, 20), stored(1, 10)]);
+    await store.getState().restoreHistory();
+    expect(store.getState().history.map((entry) => entry.mediaTrackID)).toEqual([2, 1]);
+  });
+
+  it('lets an addition wait for the stored list, so the next write keeps it', async () => {
+    const { store, slot } = setup([stored(1, 10)]);
+    await store.getState().addHistory(track(2));
+    expect((slot.writes.at(-1) ?? []).map((entry) => (entry as MediaInfo).mediaTrackID)).toEqual([2, 1]);
+  });
+
+  it.each([
+    ['an object', { not: 'a list' }, MALFORMED_HISTORY_MESSAGE],
+    ['a number', 7, MALFORMED_HISTORY_MESSAGE],
+  ])('starts empty and reports when the slot holds %s', async (_, value, message) => {
+    const { store, reportUnexpected } = setup(value);
+    await store.getState().restoreHistory();
+    expect(store.getState().history).toEqual([]);
+    expect(reportUnexpected).toHaveBeenCalledWith(message, expect.anything());
+  });
+
+  it('starts empty and reports when the slot cannot be read', async () => {
+    const slot = memorySlot();
+    slot.get = jest.fn(() => Promise.reject(new SyntaxError('Unexpected token')));
+    const { store, reportError } = setup(null, { slot });
+    await store.getState().restoreHistory();
+    expect(store.getState().history).toEqual([]);
+    expect(reportError).toHaveBeenCalledWith(expect.any(SyntaxError));
+  });
+
+  it('drops malformed entries and repeated addresses, and keeps the rest', async () => {
+    const { store, reportUnexpected } = setup([
+      stored(3, 30),
+      null,
+      'text',
+      { ...stored(4, 40), uri: '' },
+      { ...stored(5, 50), timestamp: 'yesterday' },
+      { ...stored(6, 60), timestamp: 1e17 },
+      { ...stored(7, 70), title: 12 },
+      { ...stored(8, 80), thumb: null },
+      stored(3, 5),
+      stored(1, 10),
+    ]);
+    await store.getState().restoreHistory();
+    expect(store.getState().history.map((entry) => entry.mediaTrackID)).toEqual([3, 8, 1]);
+    expect(store.getState().history[1].thumb).toBe('');
+    expect(reportUnexpected).toHaveBeenCalledWith(MALFORMED_HISTORY_ENTRY_MESSAGE, { dropped: 6 });
+  });
+
+  it('reads the slot once however often it is asked', async () => {
+    const { store, slot } = setup([stored(1, 10)]);
+    await Promise.all([store.getState().restoreHistory(), store.getState().restoreHistory()]);
+    await store.getState().addHistory(track(2));
+    expect(slot.get).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('across a restart', () => {
+  it('a new run reads back what the last one wrote to "mediaHistory"', async () => {
+    const { mediaHistoryStore } = jest.requireActual('../../foundation/storage/keyValueSlot');
+    const deps = { slot: mediaHistoryStore, now: () => 5, reportError: jest.fn(), reportUnexpected: jest.fn() };
+    const firstRun = createMediaHistoryContainer(deps);
+    await firstRun.getState().addHistory(track(1));
+    await firstRun.getState().addHistory(track(2));
+    const secondRun = createMediaHistoryContainer(deps);
+    await secondRun.getState().restoreHistory();
+    expect(secondRun.getState().history).toEqual(firstRun.getState().history);
+  });
+});
