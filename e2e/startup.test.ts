@@ -49,6 +49,9 @@ describe('deep links', () => {
     const { context, page } = await openPhonePage(browser, { storedSignIn: validSignIn() });
     await page.goto(`${server.url}/audioContent/track/1/2`);
     await waitForPath(page, '/audioContent/track/1/2');
+    // The splash shown at ready is not a screen view; each later route change is, once.
+    const views = await page.evaluate('globalThis.__monitoringRecords.screenViews.map((view) => view.screen_name)');
+    expect(views).toEqual(['/audioContent/track']);
     await context.close();
   });
 
@@ -56,6 +59,11 @@ describe('deep links', () => {
     const { context, page } = await openPhonePage(browser, { storedSignIn: validSignIn() });
     await page.goto(`${server.url}/audioContent/not-a-number`);
     await waitForPath(page, '/Home');
+    const logs = await page.evaluate('globalThis.__monitoringRecords.rumLogs.map((log) => log.level + " " + log.message)');
+    expect(logs).toContain('warn UnexpectedBehavior-UNKNOWN DEEP LINK PATH');
+    // An ignored link leaves screen tracking running.
+    const stops = await page.evaluate('globalThis.__monitoringRecords.viewTracking.filter((entry) => entry.action === "stop").length');
+    expect(stops).toBe(0);
     await context.close();
   });
 });
