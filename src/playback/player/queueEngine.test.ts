@@ -1,0 +1,325 @@
+import { QueueEngine } from './queueEngine';
+import { FakeAudioSource } from './testing/fakeAudioSource';
+import { EngineStates, PlayerEvents, RepeatModes, type PlayerTrack, type RepeatMode } from './types';
+
+const track = (title: string, duration = 30): PlayerTrack => ({
+  url: `https://media.test/${title}.mp3`,
+  album: 'Album',
+  artist: 'Quillmere',
+  artwork: 'https://media.test/thumb.png',
+  description: '',
+  isLiveStream: false,
+  duration,
+  title,
+  genre: 'Voice',
+});
+
+const engines: QueueEngine[] = [];
+
+function makeEngine(titles = ['a', 'b', 'c']) {
+  const source = new FakeAudioSource();
+  const engine = new QueueEngine(() => source);
+  engines.push(engine);
+  const changes: (number | undefined)[] = [];
+  const states: string[] = [];
+  engine.addEventListener(PlayerEvents.TrackChanged, ({ index }) => changes.push(index));
+  engine.addEventListener(PlayerEvents.StateChanged, ({ state }) => states.push(state));
+  const tracks = titles.map((title) => track(title));
+  return { source, engine, changes, states, tracks };
+}
+
+const stateOf = async (engine: QueueEngine) => (await engine.getPlaybackState()).state;
+
+afterEach(async () => {
+  // stops the progress timers of engines left playing
+  await Promise.all(engines.splice(0).map((engine) => engine.reset()));
+  jest.useRealTimers();
+});
+
+describe('queue and track changes', () => {
+  it('makes the first added track current without loading it or reporting a change', async () => {
+    const { engine, source, changes, tracks } = makeEngine();
+    await engine.add(tracks);
+    expect(await engine.getActiveTrackIndex()).toBe(0);
+    expect(await stateOf(engine)).toBe(EngineStates.Ready);
+    expect(source.loads).toHaveLength(0);
+    expect(changes).toEqual([]);
+  });
+
+  it('reports only the track a fresh queue is skipped to', async () => {
+    const { engine, source, changes, tracks } = makeEngine();
+    await engine.add(tracks);
+    await engine.skip(2);
+    expect(changes).toEqual([2]);
+    expect(source.current?.title).toBe('c');
+  });
+
+  it('loads the pending first track when play comes without a skip', async () => {
+    const { engine, source, changes, tracks } = makeEngine();
+    await engine.add(tracks);
+    await engine.play();
+    expect(changes).toEqual([0]);
+    expect(source.current?.title).toBe('a');
+    expect(await stateOf(engine)).toBe(EngineStates.Playing);
+  });
+
+  it('rejects a skip outside the queue', async () => {
+    const { engine, tracks } = makeEngine();
+    await engine.add(tracks);
+    await expect(engine.skip(3)).rejects.toThrow('out of bounds');
+    await expect(engine.skip(-1)).rejects.toThrow('out of bounds');
+  });
+
+  it('keeps the current track and drops the rest on removeUpcomingTracks', async () => {
+    const { engine, tracks } = makeEngine();
+    await engine.add(tracks);
+    await engine.skip(1);
+    await engine.removeUpcomingTracks();
+    expect((await engine.getQueue()).map((t) => t.title)).toEqual(['a', 'b']);
+  });
+
+  it('empties on reset, reports a change without position and keeps rate and repeat', async () => {
+    const { engine, source, changes, tracks } = makeEngine();
+    await engine.setRate(1.5);
+    await engine.setRepeatMode(RepeatModes.Queue);
+    await engine.add(tracks);
+    await engine.skip(1);
+    await engine.play();
+    await engine.reset();
+    expect(changes).toEqual([1, undefined]);
+    expect(await engine.getQueue()).toEqual([]);
+    expect(await engine.getActiveTrackIndex()).toBeUndefined();
+    expect(await stateOf(engine)).toBe(EngineStates.None);
+    expect(source.current).toBeUndefined();
+    expect(await engine.getRate()).toBe(1.5);
+    expect(await engine.getRepeatMode()).toBe(RepeatModes.Queue);
+  });
+});
+
+describe('playback state', () => {
+  it('goes connecting, ready, buffering, playing, paused', async () => {
+    const { engine, source, states, tracks } = makeEngine();
+    source.autoLoad = false;
+    await engine.add(tracks);
+    await engine.skip(0);
+    expect(await stateOf(engine)).toBe(EngineStates.Connecting);
+    source.finishLoad();
+    expect(await stateOf(engine)).toBe(EngineStates.Ready);
+    source.setBuffering(true);
+    await engine.play();
+    expect(await stateOf(engine)).toBe(EngineStates.Buffering);
+    source.setBuffering(false);
+    expect(await stateOf(engine)).toBe(EngineStates.Playing);
+    await engine.pause();
+    expect(states).toEqual(['ready', 'connecting', 'ready', 'buffering', 'playing', 'paused']);
+  });
+
+  it('is buffering while a track loads with play requested', async () => {
+    const { engine, source, tracks } = makeEngine();
+    source.autoLoad = false;
+    await engine.add(tracks);
+    await engine.play();
+    expect(await stateOf(engine)).toBe(EngineStates.Buffering);
+    source.finishLoad();
+    expect(await stateOf(engine)).toBe(EngineStates.Playing);
+  });
+
+  it('follows a pause and a play made outside the engine (lock screen, interruption)', async () => {
+    const { engine, source, tracks } = makeEngine();
+    await engine.add(tracks);
+    await engine.play();
+    source.pause();
+    expect(await stateOf(engine)).toBe(EngineStates.Paused);
+    source.play();
+    expect(await stateOf(engine)).toBe(EngineStates.Playing);
+  });
+
+  it('stops on a source error, reports it, and reloads the track on the next play', async () => {
+    const { engine, source, tracks } = makeEngine();
+    const errors: string[] = [];
+    engine.addEventListener(PlayerEvents.PlaybackError, ({ message }) => errors.push(message));
+    await engine.add(tracks);
+    await engine.play();
+    source.fail('decode failed');
+    expect(errors).toEqual(['decode failed']);
+    expect(await stateOf(engine)).toBe(EngineStates.Stopped);
+    await engine.play();
+    expect(source.loads.map((t) => t.title)).toEqual(['a', 'a']);
+    expect(await stateOf(engine)).toBe(EngineStates.Playing);
+  });
+
+  it('does nothing on play with an empty queue', async () => {
+    const { engine, source } = makeEngine();
+    await engine.play();
+    expect(source.loads).toHaveLength(0);
+    expect(await stateOf(engine)).toBe(EngineStates.None);
+  });
+});
+
+describe('end of a track', () => {
+  it.each<[RepeatMode, number, number | undefined, string]>([
+    [RepeatModes.Off, 0, 1, 'playing'],
+    [RepeatModes.Off, 2, undefined, 'stopped'],
+    [RepeatModes.Queue, 2, 0, 'playing'],
+    [RepeatModes.Track, 2, undefined, 'playing'],
+  ])('with repeat %s at %i moves to %p and is %s', async (repeat, from, expected, state) => {
+    const { engine, source, changes, tracks } = makeEngine();
+    await engine.setRepeatMode(repeat);
+    await engine.add(tracks);
+    await engine.skip(from);
+    await engine.play();
+    source.advance(31);
+    expect(changes.slice(1)).toEqual(expected === undefined ? [] : [expected]);
+    expect(await stateOf(engine)).toBe(state);
+  });
+
+  it('repeats the track through the source loop and restarts from 0', async () => {
+    const { engine, source, tracks } = makeEngine();
+    await engine.setRepeatMode(RepeatModes.Track);
+    await engine.add(tracks);
+    await engine.play();
+    expect(source.loop).toBe(true);
+    source.advance(35);
+    expect((await engine.getProgress()).position).toBe(5);
+  });
+
+  it('reports the end of the queue once and plays it again from 0 on play', async () => {
+    const { engine, source, tracks } = makeEngine(['only']);
+    const ended = jest.fn();
+    engine.addEventListener(PlayerEvents.QueueEnded, ended);
+    await engine.add(tracks);
+    await engine.play();
+    source.advance(40);
+    source.advance(1);
+    expect(ended).toHaveBeenCalledTimes(1);
+    await engine.play();
+    expect((await engine.getProgress()).position).toBe(0);
+    expect(await stateOf(engine)).toBe(EngineStates.Playing);
+  });
+});
+
+describe("the player's own skips", () => {
+  it.each<[string, RepeatMode, number, number]>([
+    ['next', RepeatModes.Off, 0, 1],
+    ['next', RepeatModes.Off, 2, 2],
+    ['next', RepeatModes.Queue, 2, 0],
+    ['previous', RepeatModes.Off, 2, 1],
+    ['previous', RepeatModes.Off, 0, 0],
+    ['previous', RepeatModes.Queue, 0, 2],
+  ])('%s with repeat %s from %i lands on %i', async (direction, repeat, from, expected) => {
+    const { engine, tracks } = makeEngine();
+    await engine.setRepeatMode(repeat);
+    await engine.add(tracks);
+    await engine.skip(from);
+    if (direction === 'next') await engine.skipToNext();
+    else await engine.skipToPrevious();
+    expect(await engine.getActiveTrackIndex()).toBe(expected);
+  });
+
+  it('restarts the first track on previous without queue repeat', async () => {
+    const { engine, source, changes, tracks } = makeEngine();
+    await engine.add(tracks);
+    await engine.skip(0);
+    await engine.play();
+    source.advance(12);
+    await engine.skipToPrevious();
+    expect(changes).toEqual([0]);
+    expect((await engine.getProgress()).position).toBe(0);
+  });
+});
+
+describe('rate, seek and progress', () => {
+  it('keeps the rate and the loop for every track it loads', async () => {
+    const { engine, source, tracks } = makeEngine();
+    await engine.add(tracks);
+    await engine.setRate(1.25);
+    await engine.setRepeatMode(RepeatModes.Track);
+    await engine.skip(1);
+    expect(source.rate).toBe(1.25);
+    expect(source.loop).toBe(true);
+    source.rate = 1;
+    await engine.skip(2);
+    expect(source.rate).toBe(1.25);
+  });
+
+  it.each([
+    [-6, 0],
+    [12.5, 12.5],
+    [99, 30],
+  ])('clamps a seek to %p s into the track (%p s)', async (target, expected) => {
+    const { engine, tracks } = makeEngine();
+    await engine.add(tracks);
+    await engine.skip(0);
+    await engine.seekTo(target);
+    expect((await engine.getProgress()).position).toBe(expected);
+  });
+
+  it("gives the queued track's duration before the source knows it", async () => {
+    const { engine, source } = makeEngine();
+    source.autoLoad = false;
+    await engine.add([track('long', 95.5)]);
+    expect(await engine.getProgress()).toEqual({ position: 0, duration: 95.5 });
+    await engine.skip(0);
+    expect(await engine.getProgress()).toEqual({ position: 0, duration: 95.5 });
+    source.finishLoad(96);
+    expect((await engine.getProgress()).duration).toBe(96);
+  });
+
+  it('sends progress at the configured interval while playing only', async () => {
+    jest.useFakeTimers();
+    const { engine, source, tracks } = makeEngine();
+    const progress: number[] = [];
+    engine.addEventListener(PlayerEvents.Progress, ({ position }) => progress.push(position));
+    await engine.updateOptions({ progressUpdateEventInterval: 1 });
+    await engine.add(tracks);
+    await engine.play();
+    for (let i = 0; i < 3; i += 1) {
+      source.advance(1);
+      jest.advanceTimersByTime(1000);
+    }
+    await engine.pause();
+    jest.advanceTimersByTime(5000);
+    expect(progress).toEqual([1, 2, 3]);
+  });
+});
+
+describe('set-up and remote controls', () => {
+  it('reports a second set-up and allows a retry after a failed one', async () => {
+    const { engine, source } = makeEngine();
+    source.setupError = new Error('session busy');
+    await expect(engine.setupPlayer()).rejects.toThrow('session busy');
+    source.setupError = undefined;
+    await engine.setupPlayer();
+    await expect(engine.setupPlayer()).rejects.toThrow('already been set up');
+    expect(source.setupCalls).toBe(2);
+  });
+
+  it('passes the remote commands on as events', async () => {
+    const { engine, source } = makeEngine();
+    const seen: string[] = [];
+    for (const event of [
+      PlayerEvents.RemotePlay,
+      PlayerEvents.RemotePause,
+      PlayerEvents.RemoteNext,
+      PlayerEvents.RemotePrevious,
+    ]) {
+      engine.addEventListener(event, () => seen.push(event));
+    }
+    engine.addEventListener(PlayerEvents.RemoteSeek, ({ position }) => seen.push(`seek ${position}`));
+    await engine.setupPlayer();
+    source.remote({ type: 'play' });
+    source.remote({ type: 'pause' });
+    source.remote({ type: 'seek', position: 42 });
+    source.remote({ type: 'next' });
+    source.remote({ type: 'previous' });
+    expect(seen).toEqual(['remote-play', 'remote-pause', 'seek 42', 'remote-next', 'remote-previous']);
+  });
+
+  it('runs the playback service once however often it is registered', () => {
+    const { engine } = makeEngine();
+    const service = jest.fn(async () => {});
+    engine.registerPlaybackService(() => service);
+    engine.registerPlaybackService(() => service);
+    expect(service).toHaveBeenCalledTimes(1);
+  });
+});
