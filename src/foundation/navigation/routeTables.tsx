@@ -20,6 +20,7 @@ import { placeholderPage } from './PlaceholderPage';
 import { SentEmailPage } from '../../screens/account/confirm/SentEmailPage';
 import { OnBoardingPage } from '../../screens/account/onboarding/OnBoardingPage';
 import { RegisterPage } from '../../screens/account/signUp/RegisterPage';
+import { LoginPage } from '../../screens/account/signIn/LoginPage';
 import type { RouteName } from './routeNames';
 
 export type HeaderOptionsMaker = HeaderOptions | ((screen: { navigation: AppNavigation }) => HeaderOptions);
@@ -67,7 +68,7 @@ export const AfterLoginRoute: readonly RouteDefinition[] = [
 ];
 
 export const BeforeLoginRoute: readonly RouteDefinition[] = [
-  route('/SignIn', appNavWithOutHeaderOptions, DismissKeyboardHOC(placeholderPage('/SignIn'))),
+  route('/SignIn', appNavWithOutHeaderOptions, DismissKeyboardHOC(LoginPage)),
   route('/SignUp', appNavWithOutHeaderOptions, DismissKeyboardHOC(RegisterPage)),
   route('/Offline', appNavWithOutHeaderOptions),
   route('/Onboarding', appNavWithOutHeaderOptions, OnBoardingPage),

@@ -59,10 +59,15 @@ export function TermsServiceModal({ scope, onAgree, ref }: TermsServiceModalProp
   const canAgree = required.every((value) => value === true);
 
   const close = () => setVisible(false);
-  useImperativeHandle(ref, () => ({
-    open: () => startTransition(() => setVisible(true)),
-    close: () => setVisible(false),
-  }));
+  // One handle for the modal's life: callers may keep it in state.
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => startTransition(() => setVisible(true)),
+      close: () => setVisible(false),
+    }),
+    [],
+  );
 
   const agree = form.handleSubmit((values: RegisterPolicyValues) => onAgree(values.isNewsletter === true));
 
