@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { SplashPage } from '../startup/SplashPage';
 import { CategoryAllTemplate } from '../../screens/catalogue/category/CategoryAllTemplate';
 import { BookAudioPage, HomePage } from '../../screens/catalogue/layout/pages';
+import { AudioContentPage } from '../../screens/catalogue/lesson/AudioContentPage';
+import { AudioContentTrackPage } from '../../screens/catalogue/trackList/AudioContentTrackPage';
 import { DismissKeyboardHOC } from '../../ui/primitives/DismissKeyboardHOC';
 import {
   appNavBookAudioHeaderOptions,
@@ -47,9 +49,9 @@ export const AfterLoginRoute: readonly RouteDefinition[] = [
   route('/BookAudio', mainNavigationOverride(appNavBookAudioHeaderOptions), BookAudioPage),
   route('/MyBooks', mainNavigationOverride(appNavMyBooksHeaderOptions)),
   route('/More', mainNavigationOverride(appNavWithOutHeaderOptions)),
-  route('/audioContent', appNavDefaultOptions),
-  route('/audioContent/track', appNavDefaultOptions),
-  route('/audioContent/track/play', appNavDefaultOptions),
+  route('/audioContent', appNavDefaultOptions, AudioContentPage),
+  route('/audioContent/track', appNavDefaultOptions, AudioContentTrackPage),
+  route('/audioContent/track/play', appNavDefaultOptions, AudioContentTrackPage),
   route('/Membership', withDefault({ ...noRightPart, animation: 'flip' })),
   route('/CategoryAll', withDefault({ headerRight: () => <HeaderRightScanBook /> }), CategoryAllTemplate),
   route('/Scan', withDefault(noRightPart)),

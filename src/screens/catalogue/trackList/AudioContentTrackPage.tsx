@@ -1,0 +1,17 @@
+import { useTypedLinkingRoute } from '../../../foundation/navigation/hooks';
+import { gqlLegacyIDToNumber } from '../../../signin/gqlLegacyIDToNumber';
+import { useSignInGuard } from '../lesson/useSignInGuard';
+import { AudioContentTrackTemplate } from './AudioContentTrackTemplate';
+
+const isGiven = (value: number | string | undefined | null): value is number | string =>
+  value !== undefined && value !== null && value !== '';
+
+export function AudioContentTrackPage() {
+  const authToken = useSignInGuard();
+  const params = useTypedLinkingRoute<'/audioContent/track'>().params;
+  const id = params?.id;
+  if (!isGiven(id) || !authToken) return null;
+  const selectedId = isGiven(params.selectedId) ? gqlLegacyIDToNumber(params.selectedId) : undefined;
+  const nthTrack = isGiven(params.nthTrack) ? String(params.nthTrack) : undefined;
+  return <AudioContentTrackTemplate id={gqlLegacyIDToNumber(id)} selectedId={selectedId} nthTrack={nthTrack} />;
+}
