@@ -1,0 +1,32 @@
+import Module from 'node:module';
+import { join, sep } from 'node:path';
+
+type Resolve = (request: string, parent: NodeJS.Module | undefined, ...rest: unknown[]) => string;
+type ModuleWithResolver = typeof Module & { _resolveFilename: Resolve };
+
+const root = join(__dirname, '..', '..');
+const appFolders = [join(root, 'src') + sep, join(root, 'appsync-client') + sep];
+const stub = join(__dirname, 'reactNativeStub.ts');
+
+let installed = false;
+
+// Resolves app modules the way the browser bundle does: `name.web.ts` before `name.ts`, and the
+// UI platform as a stub, so the store code runs unchanged in plain Node.
+export function useWebResolution(): void {
+  if (installed) return;
+  installed = true;
+  const loader = Module as ModuleWithResolver;
+  const original = loader._resolveFilename;
+  loader._resolveFilename = function resolveForWeb(request, parent, ...rest) {
+    if (request === 'react-native') return stub;
+    const fromApp = parent?.filename && appFolders.some((folder) => parent.filename.startsWith(folder));
+    if (fromApp && request.startsWith('.')) {
+      try {
+        return original.call(this, `${request}.web`, parent, ...rest);
+      } catch {
+        // no web variant: the shared file
+      }
+    }
+    return original.call(this, request, parent, ...rest);
+  };
+}
