@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppVersion } from '../../../foundation/appVersion';
+import { onConfirm } from '../../../foundation/dialogs';
+import { openUrl } from '../../../foundation/openUrl';
+import { HELP_DESK_ORIGIN, SITE_ORIGIN } from '../../../foundation/settings';
+import { authContainerStore } from '../../../signin/authContainerStore';
+import { ThemeColors } from '../../../ui/theme/colors';
+import { showAccountErrorToast } from '../form/accountToast';
+import { LoadingContainer } from '../form/LoadingContainer';
+import { LoginPage } from './LoginPage';
+
+const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
+jest.mock('../../../foundation/navigation/hooks', () => ({ useTypedNavigation: () => mockNavigation }));
+jest.mock('../../../foundation/dialogs', () => ({ onConfirm: jest.fn() }));
+jest.mock('../../../foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('../../../foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
+jest.mock('../form/accountToast', () => ({ showAccountErrorToast: jest.fn() }));
+// The social block has its own tests; here it only has to be there.
+jest.mock('../social', () => ({ SocialLoginOptions: () => null }));
+
+const login = jest.fn();
+const approveAgreement = jest.fn();
+const confirm = jest.mocked(onConfirm);
+
+const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`input-${field}`), text);
+const submitColour = () => StyleSheet.flatten(screen.getByTestId('sign-in-submit').props.style).backgroundColor;
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+
+const renderPage = async () => {
+  render(<LoginPage />);
+  await settle();
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  authContainerStore.setState({ login, approveAgreement });
+  LoadingContainer.setState({ isLoading: false });
+});
+
+describe('LoginPage', () => {
+  it('greets a new instance with the unstable notice, whose button opens the site audio page', async () => {
+    await renderPage();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    const notice = confirm.mock.calls[0][0];
+    expect(notice).toMatchObject({
+      title: '',
+      msg: 'We are sorry but the app is temporarily unstable. Please visit our website for audio streaming.',
+      okTitle: 'Visit Website',
+    });
+    notice.onItemClick();
+    expect(openUrl).toHaveBeenCalledWith(`${SITE_ORIGIN}/audio/`);
+  });
+
+  it('draws the notice lines, the Facebook notice and the version line', async () => {
+    await renderPage();
+    for (const text of [
+      'We kindly request all members to verify their email addresses to continue using our website.',
+      "This verification process enhances our website's security and enables us to communicate with you more effectively.",
+      '감사합니다!',
+      '\uFE0EFacebook login is temporarily unavailable.',
+      `ver. ${AppVersion} (beta)`,
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('contact us'));
+    expect(openUrl).toHaveBeenCalledWith(`${HELP_DESK_ORIGIN}/support/tickets/new`);
+  });
+
+  it('an untouched submit shows both messages and sends nothing', async () => {
+    await renderPage();
+    expect(submitColour()).toBe(ThemeColors.grayItem);
+    await press('sign-in-submit');
+    expect(screen.getByText('Please enter your email.')).toBeTruthy();
+    expect(screen.getByText('Please enter your password.')).toBeTruthy();
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('a filled form turns the button blue and a good answer resets the stack to the coach marks', async () => {
+    login.mockResolvedValue({ __typename: 'AuthInfo', email: 'listener@example.com' });
+    await renderPage();
+    type('email', 'listener@example.com');
+    type('password', 'Quillmere-Demo-2026');
+    await settle();
+    expect(submitColour()).toBe(ThemeColors.primaryColor);
+    await press('sign-in-submit');
+    expect(login).toHaveBeenCalledWith({ email: 'listener@example.com', password: 'Quillmere-Demo-2026' });
+    expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/Onboarding' }] });
+    expect(LoadingContainer.getState().isLoading).toBe(false);
+  });
+
+  it('a wrong password shows the server text and keeps what was typed', async () => {
+    login.mockResolvedValue({ __typename: 'RestLoginErrorResponse', desc: 'Invalid email or password.' });
+    await renderPage();
+    type('email', 'listener@example.com');
+    type('password', 'wrong');
+    await settle();
+    await press('sign-in-submit');
+    expect(showAccountErrorToast).toHaveBeenCalledWith('Invalid email or password.');
+    expect(screen.getByTestId('input-email').props.value).toBe('listener@example.com');
+    expect(screen.getByTestId('input-password').props.value).toBe('wrong');
+  });
+
+  it('an unverified account opens the e-mail notice with the typed address', async () => {
+    login.mockResolvedValue({ __typename: 'AuthValidationErrorResponse' });
+    await renderPage();
+    type('email', 'unverified@example.com');
+    type('password', 'x');
+    await settle();
+    await press('sign-in-submit');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('/Confirm', { email: 'unverified@example.com' });
+  });
+
+  it('an account that needs agreement: consent modal, Accept All, I Agree, closed, no second sign-in', async () => {
+    login.mockResolvedValue({ __typename: 'AuthNeedAgreementErrorResponse', needAgree: true });
+    approveAgreement.mockResolvedValue({ __typename: 'AgreementApproveResponse', status: true });
+    await renderPage();
+    type('email', 'agree@example.com');
+    type('password', 'x');
+    await settle();
+    await press('sign-in-submit');
+    expect(screen.getByText('Sign in with your social account')).toBeTruthy();
+    await press('checkbox-acceptAll');
+    await press('terms-agree');
+    expect(approveAgreement).toHaveBeenCalledWith({ email: 'agree@example.com', isNewsletter: true, referer: 'quillmere' });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByText('Sign in with your social account')).toBeNull();
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Forgot password?" asks before opening the lost-password page', async () => {
+    await renderPage();
+    fireEvent.press(screen.getByText('Forgot password?'));
+    const question = confirm.mock.calls.at(-1)?.[0];
+    expect(question).toMatchObject({ title: '', msg: 'You can reset your password \n on the website.', okTitle: 'Visit Website' });
+    question?.onItemClick();
+    expect(openUrl).toHaveBeenCalledWith(`${SITE_ORIGIN}/my-account/lost-password/`);
+  });
+
+  it.each([
+    ['Sign In', '/SignIn'],
+    ['Sign Up', '/SignUp'],
+  ])('the "%s" tab goes to %s', async (tab, route) => {
+    await renderPage();
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('lays the spinner over the screen while busy', async () => {
+    await renderPage();
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+    act(() => LoadingContainer.setState({ isLoading: true }));
+    expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
+  });
+});
