@@ -8,7 +8,7 @@ import type * as TextStorageModule from '../../src/foundation/storage/textStorag
 import type { MediaInfo } from '../../src/playback/mediaInfo';
 import { summarise, type Summary } from '../lib/stats';
 import { historyFixture } from './historyFixture';
-import { useWebResolution } from './webResolution';
+import { installWebResolution } from './webResolution';
 
 export type HistoryResult = {
   entries: number;
@@ -24,7 +24,7 @@ export type HistoryResult = {
 type Options = { entries?: number; perDay?: number; runs?: number; warmUp?: number };
 
 function loadAppModules() {
-  useWebResolution();
+  installWebResolution();
   // Loaded only after the resolver is in place, so the browser variants are picked.
   /* eslint-disable @typescript-eslint/no-require-imports */
   return {

@@ -12,7 +12,7 @@ let installed = false;
 
 // Resolves app modules the way the browser bundle does: `name.web.ts` before `name.ts`, and the
 // UI platform as a stub, so the store code runs unchanged in plain Node.
-export function useWebResolution(): void {
+export function installWebResolution(): void {
   if (installed) return;
   installed = true;
   const loader = Module as ModuleWithResolver;
