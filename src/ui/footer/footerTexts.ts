@@ -1,12 +1,12 @@
 // The publisher's own lines at the foot of the home screen, kept together so they change in one place.
 export const footerTexts = {
   slogan: 'Listen, repeat, speak:\nyour books, out loud',
-  companyNameLocal: '퀼미어 주식회사',
-  companyNameLatin: 'Quillmere Co., Ltd.',
-  registrationNumber: 'Business Registration No. 214-87-53190',
-  addressLocal: '서울특별시 마포구 책방길 12, 3층',
-  addressLatin: '3F, 12 Chaekbang-gil, Mapo-gu, Seoul 04003',
-  addressCountry: 'Republic of Korea',
+  companyNameLocal: 'Κουίλμιρ Εκδοτική Α.Ε.',
+  companyNameLatin: 'Quillmere Publishing S.A.',
+  registrationNumber: 'G.E.MI. Registration No. 158274601000',
+  addressLocal: 'Οδός Βιβλιοθηκών 12, 3ος όροφος, 106 78 Αθήνα',
+  addressLatin: '12 Vivliothikon Street, 3rd floor, 106 78 Athens',
+  addressCountry: 'Greece',
   contactEmail: 'help@quillmere.com',
   rightsNotice: '© Quillmere. All rights reserved.',
 } as const;

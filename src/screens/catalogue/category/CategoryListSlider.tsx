@@ -1,4 +1,4 @@
-import { Animated, Pressable, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { FullSizeInfo } from '../../../ui/tiles/thumbs';
@@ -10,6 +10,11 @@ import { snapCellStyle, snapContainerStyle } from './snapStyles';
 const SliderContainer = styled.View`
   padding: 15px 0px;
 `;
+
+const styles = StyleSheet.create({
+  // The banner tile fills its cell, so the cell has to bring the tile's 200 px floor itself.
+  cell: { minHeight: 200 },
+});
 
 export function CategoryListSlider({ items }: { items: readonly CategoryItem[] }) {
   const { width } = useWindowDimensions();
@@ -41,7 +46,7 @@ export function CategoryListSlider({ items }: { items: readonly CategoryItem[] }
           <Pressable
             onPress={item.onItemClick}
             testID="category-entry"
-            style={[{ width: geometry.cellWidth, marginRight: index === lastIndex ? 0 : geometry.gap }, snapCellStyle]}
+            style={[styles.cell, { width: geometry.cellWidth, marginRight: index === lastIndex ? 0 : geometry.gap }, snapCellStyle]}
           >
             <FullSizeInfo url={item.url} />
           </Pressable>

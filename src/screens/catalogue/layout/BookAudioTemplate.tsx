@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { LayoutDocument } from '../../../../appsync-client/documents';
 import type { LayoutRow } from '../../../../appsync-client/types';
@@ -9,6 +9,13 @@ import { LayoutScreenFrame } from './LayoutScreenFrame';
 
 const BOOK_AUDIO_LAYOUT = { route: '/books' };
 
+// The centring box is at least as tall as the screen and grows with its rows; with a zero
+// flex basis it would be squeezed to the screen and its top rows pushed out of reach.
+const styles = StyleSheet.create({
+  scrollContent: { flexGrow: 1 },
+  rows: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch' },
+});
+
 // Only the first page of rows is shown; the hook fills in start and count.
 export function BookAudioTemplate() {
   const { data, loading, error } = useCursorPaginationQuery(LayoutDocument, BOOK_AUDIO_LAYOUT);
@@ -17,8 +24,8 @@ export function BookAudioTemplate() {
   return (
     <LayoutScreenFrame state={{ loading, error }}>
       {() => (
-        <ScrollView testID="book-audio-scroll">
-          <ContentCenterStyled>
+        <ScrollView testID="book-audio-scroll" contentContainerStyle={styles.scrollContent}>
+          <ContentCenterStyled style={styles.rows}>
             <LayoutRows rows={rows} />
           </ContentCenterStyled>
         </ScrollView>

@@ -1,6 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 
 import { HeaderRight } from '../../../ui/header/headerActions';
+import { HeaderRightWrapperStyled } from '../../../ui/header/headerFrame';
 
 const styles = StyleSheet.create({
   strip: {
@@ -28,9 +29,9 @@ type AnimatedColor = Animated.AnimatedInterpolation<string> | string;
 export function MainBannerHeader({ backgroundColor }: { backgroundColor: AnimatedColor }) {
   return (
     <Animated.View style={[styles.strip, { backgroundColor }]} testID="main-banner-header">
-      <Animated.View style={styles.actions}>
+      <HeaderRightWrapperStyled style={styles.actions}>
         <HeaderRight />
-      </Animated.View>
+      </HeaderRightWrapperStyled>
     </Animated.View>
   );
 }

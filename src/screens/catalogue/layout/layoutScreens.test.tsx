@@ -1,0 +1,95 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { createAppsyncCache } from '../../../../appsync-client/cache';
+import { createAppsyncClient } from '../../../../appsync-client/client';
+import { createFakeServer, type Answer } from '../../../../appsync-client/testing/fakeServer';
+import { layoutRow } from '../category/testFixtures';
+import { BookAudioTemplate } from './BookAudioTemplate';
+import { HomeTemplate } from './HomeTemplate';
+
+jest.mock('expo-image', () => {
+  const { View } = jest.requireActual('react-native');
+  const MockImage = (props: object) => <View {...props} />;
+  MockImage.prefetch = jest.fn(() => Promise.resolve(true));
+  return { Image: MockImage };
+});
+jest.mock('../../../foundation/navigation/hooks', () => ({
+  useTypedNavigation: () => ({ navigate: jest.fn(), navigateAudioContent: jest.fn() }),
+}));
+const mockRaise = jest.fn();
+jest.mock('../../../foundation/error/ErrorReceiver', () => ({ useBoundError: () => mockRaise }));
+
+beforeEach(() => mockRaise.mockClear());
+
+function mount(ui: ReactElement, answer: () => Answer | Promise<Answer>) {
+  const server = createFakeServer(answer);
+  const client = createAppsyncClient({
+    endpoint: 'http://server.test/graphql',
+    jwtFromStore: async () => 'jwt',
+    cache: createAppsyncCache(),
+    fetch: server.fetch,
+  });
+  render(<ApolloProvider client={client}>{ui}</ApolloProvider>);
+  return server;
+}
+
+const answerRows = (...rows: ReturnType<typeof layoutRow>[]) => () => ({ data: { layout: rows } });
+
+describe('HomeTemplate', () => {
+  it('asks for the home layout and draws its rows in the order of the answer, then the footer', async () => {
+    const server = mount(
+      <HomeTemplate />,
+      answerRows(
+        layoutRow('CategoryListCol', [1], { id: 'b', order: 2, title: 'Second by order' }),
+        layoutRow('CategoryListRow', [2], { id: 'a', order: 1, title: 'First by order' }),
+      ),
+    );
+    expect(screen.getByTestId('spinner-ring')).toBeTruthy();
+    await screen.findByTestId('home-footer');
+    expect(server.requests[0]!.body).toMatchObject({
+      operationName: 'Layout',
+      variables: { route: '/home', count: 10, start: 0 },
+    });
+    const titles = screen.getAllByText(/by order$/).map((node) => node.props.children);
+    expect(titles).toEqual(['Second by order', 'First by order']);
+    expect(screen.getByTestId('main-banner-header')).toBeTruthy();
+    expect(screen.queryByTestId('spinner-ring')).toBeNull();
+  });
+
+  it.each([
+    ['an empty layout', { data: { layout: [] } }],
+    ['an absent layout', { data: { layout: null } }],
+  ])('with %s shows only the strip and the footer', async (_case, reply) => {
+    mount(<HomeTemplate />, () => reply);
+    await screen.findByTestId('home-footer');
+    expect(screen.getByTestId('main-banner-header')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^category-/)).toHaveLength(0);
+  });
+
+  it('shows a failure as text, without strip or footer, and keeps it on the screen', async () => {
+    mount(<HomeTemplate />, () => ({ status: 500 }));
+    const message = await screen.findByTestId('layout-error');
+    expect(String(message.props.children)).not.toBe('');
+    expect(screen.queryByTestId('main-banner-header')).toBeNull();
+    expect(screen.queryByTestId('home-footer')).toBeNull();
+    expect(mockRaise).not.toHaveBeenCalled();
+  });
+});
+
+describe('BookAudioTemplate', () => {
+  it('asks for the books layout with the paging defaults and draws the rows without footer or strip', async () => {
+    const server = mount(<BookAudioTemplate />, answerRows(layoutRow('CategoryListRow', [1, 2])));
+    await screen.findByTestId('category-list-row');
+    expect(server.requests[0]!.body.variables).toEqual({ route: '/books', start: 0, count: 10 });
+    expect(screen.queryByTestId('home-footer')).toBeNull();
+    expect(screen.queryByTestId('main-banner-header')).toBeNull();
+  });
+
+  it('hands a failure to the error receiver and shows its message meanwhile', async () => {
+    mount(<BookAudioTemplate />, () => ({ status: 500 }));
+    await screen.findByTestId('layout-error');
+    await waitFor(() => expect(mockRaise).toHaveBeenCalledWith(expect.any(Error)));
+  });
+});
