@@ -1,4 +1,4 @@
-import { RepeatModes, type RepeatMode } from './player';
+import { RepeatModes, type RepeatMode } from './player/types';
 
 export const PlayerPlayModes = {
   Off: 'Off',

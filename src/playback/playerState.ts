@@ -1,4 +1,4 @@
-import { EngineStates, type EngineState } from './player';
+import { EngineStates, type EngineState } from './player/types';
 
 export const PlayerStates = {
   None: 'None',

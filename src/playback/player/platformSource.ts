@@ -1,6 +1,8 @@
 import type { AudioSourcePort } from './audioSource';
-import { ExpoAudioSource } from './expoAudioSource';
 
 export function createPlatformSource(): AudioSourcePort {
+  // Loaded on first use, so importing the player (screens, their tests) never touches the native module.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ExpoAudioSource } = require('./expoAudioSource') as typeof import('./expoAudioSource');
   return new ExpoAudioSource();
 }

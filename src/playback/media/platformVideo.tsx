@@ -1,0 +1,89 @@
+import { useEvent } from 'expo';
+import { useVideoPlayer, VideoView as ExpoVideoView, type VideoPlayer } from 'expo-video';
+import { forwardRef, useEffect, useImperativeHandle } from 'react';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+
+export type PlatformVideoHandle = {
+  /** moves the picture to `seconds`, with no tolerance where the platform allows */
+  seek: (seconds: number) => void;
+};
+
+export type PlatformVideoSource = { uri: string };
+
+export type PlatformVideoProps = {
+  source: PlatformVideoSource;
+  muted: boolean;
+  paused: boolean;
+  rate: number;
+  repeat: boolean;
+  progressUpdateIntervalMs: number;
+  onError: (errorString: string) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const EXACT_SEEK = { toleranceBefore: 0, toleranceAfter: 0 };
+
+function useErrorEvent(player: VideoPlayer, onError: (errorString: string) => void) {
+  const status = useEvent(player, 'statusChange', { status: player.status });
+  useEffect(() => {
+    if (status.status === 'error') onError(status.error?.message ?? '');
+  }, [status, onError]);
+}
+
+// The only place that knows the video library: a muted picture whose settings follow the props.
+export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>(function PlatformVideo(
+  { source, muted, paused, rate, repeat, progressUpdateIntervalMs, onError, onLayout, style, testID },
+  ref,
+) {
+  const player = useVideoPlayer(source, (created) => {
+    created.muted = muted;
+    created.loop = repeat;
+    created.playbackRate = rate;
+    created.timeUpdateEventInterval = progressUpdateIntervalMs / 1000;
+    created.seekTolerance = EXACT_SEEK;
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds: number) => {
+        player.currentTime = seconds;
+      },
+    }),
+    [player],
+  );
+
+  useEffect(() => {
+    player.muted = muted;
+  }, [player, muted]);
+  useEffect(() => {
+    player.loop = repeat;
+  }, [player, repeat]);
+  useEffect(() => {
+    player.playbackRate = rate;
+  }, [player, rate]);
+  // Started here, after the view has mounted: the browser player plays only mounted elements.
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+
+  useErrorEvent(player, onError);
+
+  return (
+    <ExpoVideoView
+      player={player}
+      style={style}
+      testID={testID}
+      onLayout={onLayout}
+      contentFit="contain"
+      nativeControls={false}
+      surfaceType="textureView"
+      useExoShutter={false}
+      allowsPictureInPicture={false}
+      playsInline
+    />
+  );
+});

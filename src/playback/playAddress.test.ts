@@ -1,0 +1,62 @@
+import { getRedirectedUrl, transformMediaInfo } from './playAddress';
+
+type Reply = { status?: number; url?: string };
+
+const fetchMock = jest.fn<Promise<Reply>, [string, RequestInit]>();
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+describe('getRedirectedUrl', () => {
+  it('follows redirects with a HEAD and reads the final address', async () => {
+    fetchMock.mockResolvedValue({ status: 200, url: 'https://cdn.test/final.mp4' });
+    await expect(getRedirectedUrl('https://player.test/v/1')).resolves.toBe('https://cdn.test/final.mp4');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ method: 'HEAD', redirect: 'follow' });
+  });
+
+  it('keeps the given address when the response names none', async () => {
+    fetchMock.mockResolvedValue({ status: 200, url: '' });
+    await expect(getRedirectedUrl('https://player.test/v/2')).resolves.toBe('https://player.test/v/2');
+  });
+
+  it.each([405, 501])('asks for one byte and drops the body when HEAD answers %i', async (status) => {
+    fetchMock.mockResolvedValueOnce({ status }).mockResolvedValueOnce({ status: 206, url: 'https://cdn.test/f.mp4' });
+    await expect(getRedirectedUrl('https://player.test/v/3')).resolves.toBe('https://cdn.test/f.mp4');
+    const init = fetchMock.mock.calls[1][1];
+    expect(init).toMatchObject({ method: 'GET', redirect: 'follow', headers: { Range: 'bytes=0-0' } });
+    expect(init.signal?.aborted).toBe(true);
+  });
+
+  it('fails when the request fails', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await expect(getRedirectedUrl('https://player.test/v/4')).rejects.toThrow('Network request failed');
+  });
+});
+
+describe('transformMediaInfo', () => {
+  it('plays other types from their own address without a request', async () => {
+    await expect(transformMediaInfo({ uri: 'https://cdn.test/a.mp3', trackCdnType: 'Vimeo' })).resolves.toBe(
+      'https://cdn.test/a.mp3',
+    );
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('resolves a vimeo address once and serves it from the cache after', async () => {
+    fetchMock.mockResolvedValue({ status: 200, url: 'https://cdn.test/v5.mp4' });
+    const item = { uri: 'https://player.test/v/5', trackCdnType: 'vimeo-hls' };
+    await transformMediaInfo(item);
+    await expect(transformMediaInfo(item)).resolves.toBe('https://cdn.test/v5.mp4');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('caches nothing when the resolution fails', async () => {
+    const item = { uri: 'https://player.test/v/6', trackCdnType: 'vimeo' };
+    fetchMock.mockRejectedValueOnce(new TypeError('offline'));
+    await expect(transformMediaInfo(item)).rejects.toThrow('offline');
+    fetchMock.mockResolvedValueOnce({ status: 200, url: 'https://cdn.test/v6.mp4' });
+    await expect(transformMediaInfo(item)).resolves.toBe('https://cdn.test/v6.mp4');
+  });
+});
