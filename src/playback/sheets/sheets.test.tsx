@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { requestProductInfo } from '../../../appsync-client/requestProductInfo';
 import { imageAssetFor } from '../../foundation/storage/fileStore';
@@ -94,8 +95,8 @@ beforeEach(() => {
 });
 
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
-const styleOf = (element: { props: { style: unknown } }) =>
-  StyleSheet.flatten(element.props.style as ViewStyle) as ViewStyle & { color?: string };
+const styleOf = (element: ReactTestInstance) =>
+  (StyleSheet.flatten(element.props.style) ?? {}) as ViewStyle & { color?: string };
 
 describe('SpeedSelection', () => {
   it.each([
@@ -103,7 +104,7 @@ describe('SpeedSelection', () => {
     [1.4, '1.4x'],
     [0.6, '0.6x'],
     [1.1, null],
-  ])('at rate %d marks %s', (rate, label) => {
+  ])('at rate %d marks %p', (rate, label) => {
     PlayerListContainer.setState({ rate });
     render(<SpeedSelection />);
     const yellow = screen
