@@ -1,4 +1,4 @@
-import { useEvent } from 'expo';
+import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView as ExpoVideoView, type VideoPlayer } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
@@ -26,10 +26,9 @@ export type PlatformVideoProps = {
 const EXACT_SEEK = { toleranceBefore: 0, toleranceAfter: 0 };
 
 function useErrorEvent(player: VideoPlayer, onError: (errorString: string) => void) {
-  const status = useEvent(player, 'statusChange', { status: player.status });
-  useEffect(() => {
-    if (status.status === 'error') onError(status.error?.message ?? '');
-  }, [status, onError]);
+  useEventListener(player, 'statusChange', ({ status, error }) => {
+    if (status === 'error') onError(error?.message ?? '');
+  });
 }
 
 // The only place that knows the video library: a muted picture whose settings follow the props.

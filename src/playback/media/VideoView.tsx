@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MEDIA_PROGRESS_UPDATE_INTERVAL_SECONDS } from '../../foundation/settings';
+import { ThemeColors } from '../../ui/theme/colors';
+import { PlatformVideo } from './platformVideo';
+import { useVideoCycleRef } from './useVideoCycleRef';
+
+// The muted picture of the current video track; its sound comes from the audio player.
+export function VideoView() {
+  const { source, rate, repeat, isPaused, onError, videoRef, onLayout } = useVideoCycleRef();
+  return (
+    <View
+      style={styles.box}
+      testID="media-video"
+      renderToHardwareTextureAndroid
+      needsOffscreenAlphaCompositing
+      removeClippedSubviews
+    >
+      <PlatformVideo
+        ref={videoRef}
+        style={styles.video}
+        source={source}
+        muted
+        paused={isPaused}
+        rate={rate}
+        repeat={repeat}
+        progressUpdateIntervalMs={MEDIA_PROGRESS_UPDATE_INTERVAL_SECONDS * 1000}
+        onError={onError}
+        onLayout={onLayout}
+        testID="media-video-picture"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: ThemeColors.standardBlack },
+  video: { flex: 1 },
+});

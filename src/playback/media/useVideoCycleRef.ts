@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+
+import { useBoundError } from '../../foundation/error';
+import { useSelectorWithKey } from '../../foundation/selectors';
+import { usePlayerStateEvent } from '../playerHooks';
+import { PlayerListContainer } from '../PlayerListContainer';
+import { PlayerStates, type PlayerState } from '../playerState';
+import { PlayerPlayModes } from '../playMode';
+import type { PlatformVideoHandle, PlatformVideoSource } from './platformVideo';
+import { runVideoSync } from './videoSync';
+
+export type VideoCycle = {
+  source: PlatformVideoSource;
+  rate: number;
+  repeat: boolean;
+  isPaused: boolean;
+  onError: (errorString: string) => void;
+  videoRef: RefObject<PlatformVideoHandle | null>;
+  /** starts the first sync run when the view is first laid out */
+  onLayout: () => void;
+};
+
+// Binds one video view to the queue store; the sound stays with the audio player.
+export function useVideoCycleRef(): VideoCycle {
+  const { item, rate, playMode, lastSeekMs } = useSelectorWithKey(
+    PlayerListContainer,
+    'item',
+    'rate',
+    'playMode',
+    'lastSeekMs',
+  );
+  const setError = useBoundError();
+  const videoRef = useRef<PlatformVideoHandle | null>(null);
+  const [isPaused, setIsPaused] = useState(false);
+
+  // The item's own address, not the one resolved for the audio player.
+  const source = useMemo(() => ({ uri: item?.uri ?? '' }), [item]);
+
+  usePlayerStateEvent(useCallback((state: PlayerState | undefined) => setIsPaused(state === PlayerStates.Paused), []));
+
+  const sync = useCallback(() => {
+    void runVideoSync(PlayerListContainer.getState(), () => videoRef.current);
+  }, []);
+
+  const laidOut = useRef(false);
+  const onLayout = useCallback(() => {
+    if (laidOut.current) return;
+    laidOut.current = true;
+    sync();
+  }, [sync]);
+
+  // A new seek value starts two runs: the clean-up of the old one and one for the new. The last
+  // clean-up, when the view goes away, finds no view and only pauses and resumes the audio.
+  const seenFirstSeek = useRef(false);
+  useEffect(() => {
+    if (seenFirstSeek.current) sync();
+    seenFirstSeek.current = true;
+    return sync;
+  }, [lastSeekMs, sync]);
+
+  const onError = useCallback((errorString: string) => setError(new Error(errorString)), [setError]);
+
+  return {
+    source,
+    rate,
+    repeat: playMode === PlayerPlayModes.Track,
+    isPaused,
+    onError,
+    videoRef,
+    onLayout,
+  };
+}

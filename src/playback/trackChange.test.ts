@@ -1,0 +1,81 @@
+import { MediaHistoryContainer } from './history/MediaHistoryContainer';
+import { PlayerListContainer } from './PlayerListContainer';
+import { mediaList } from './testing/fixtures';
+import { handleTrackChange } from './trackChange';
+
+jest.mock('./player/platformSource', () => {
+  const { FakeAudioSource } = jest.requireActual('./player/testing/fakeAudioSource');
+  return { createPlatformSource: () => new FakeAudioSource() };
+});
+jest.mock('../foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
+jest.mock('../foundation/network/netStatus', () => ({ fetchNetStatus: jest.fn() }));
+jest.mock('../foundation/storage/fileStore', () => ({ createMediaStore: jest.fn() }));
+
+const { fetchNetStatus } = jest.requireMock<{ fetchNetStatus: jest.Mock }>('../foundation/network/netStatus');
+const { createMediaStore } = jest.requireMock<{ createMediaStore: jest.Mock }>('../foundation/storage/fileStore');
+
+const never = () => new Promise<never>(() => undefined);
+const list = mediaList(3);
+let addHistory: jest.Mock;
+let downloads: { media: jest.Mock; thumb: jest.Mock };
+
+beforeEach(() => {
+  PlayerListContainer.setState({ list, item: undefined, index: undefined, lastSeekMs: 9000 });
+  addHistory = jest.fn(async () => undefined);
+  MediaHistoryContainer.setState({ addHistory });
+  downloads = { media: jest.fn(never), thumb: jest.fn(never) };
+  createMediaStore.mockReset().mockReturnValue({ media: { download: downloads.media }, thumb: { download: downloads.thumb } });
+  fetchNetStatus.mockReset().mockResolvedValue('Online');
+});
+
+describe('track change while online', () => {
+  it.each([0, 2])('at position %i stores item and index, starts both downloads and records at once', async (index) => {
+    const running = handleTrackChange({ index });
+    expect(PlayerListContainer.getState()).toMatchObject({ item: list[index], index });
+    await running;
+    expect(createMediaStore).toHaveBeenCalledWith(list[index]);
+    expect(downloads.media).toHaveBeenCalledTimes(1);
+    expect(downloads.thumb).toHaveBeenCalledTimes(1);
+    // the downloads never finish here: history and the seek reset must not wait for them
+    expect(addHistory).toHaveBeenCalledWith(list[index]);
+    expect(PlayerListContainer.getState().lastSeekMs).toBe(0);
+  });
+
+  it('is not held up by failing downloads or a failing history write', async () => {
+    downloads.media.mockRejectedValue(new Error('disk full'));
+    downloads.thumb.mockResolvedValue({ status: 200 });
+    addHistory.mockRejectedValue(new Error('storage'));
+    await handleTrackChange({ index: 1 });
+    expect(addHistory).toHaveBeenCalledWith(list[1]);
+    expect(PlayerListContainer.getState().lastSeekMs).toBe(0);
+  });
+});
+
+describe('track change without a recordable track', () => {
+  it.each(['Offline', 'Loading'])('while %s stores item and index and resets the seek only', async (status) => {
+    fetchNetStatus.mockResolvedValue(status);
+    await handleTrackChange({ index: 1 });
+    expect(PlayerListContainer.getState()).toMatchObject({ item: list[1], index: 1, lastSeekMs: 0 });
+    expect(createMediaStore).not.toHaveBeenCalled();
+    expect(addHistory).not.toHaveBeenCalled();
+  });
+
+  it('beyond the list stores no item and the index, and records nothing', async () => {
+    await handleTrackChange({ index: 5 });
+    expect(PlayerListContainer.getState()).toMatchObject({ item: undefined, index: 5, lastSeekMs: 0 });
+    expect(createMediaStore).not.toHaveBeenCalled();
+    expect(addHistory).not.toHaveBeenCalled();
+  });
+
+  it('without a new position leaves the store as it was', async () => {
+    await handleTrackChange({ index: undefined, lastIndex: 1 });
+    expect(PlayerListContainer.getState()).toMatchObject({ item: undefined, index: undefined, lastSeekMs: 9000 });
+    expect(fetchNetStatus).not.toHaveBeenCalled();
+  });
+
+  it('ends before the seek reset when the network status cannot be read', async () => {
+    fetchNetStatus.mockRejectedValue(new Error('monitor gone'));
+    await expect(handleTrackChange({ index: 0 })).rejects.toThrow('monitor gone');
+    expect(PlayerListContainer.getState()).toMatchObject({ item: list[0], index: 0, lastSeekMs: 9000 });
+  });
+});
