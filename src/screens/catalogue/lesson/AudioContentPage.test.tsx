@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useProductInfoGql } from '../../../../appsync-client/hooks';
+import { authContainerStore } from '../../../signin/authContainerStore';
+import { AudioContentPage } from './AudioContentPage';
+import { sampleProduct } from './testFixtures';
+
+const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
+let mockParams: { id: number | string } | undefined;
+
+jest.mock('../../../foundation/navigation/hooks', () => ({
+  useTypedNavigation: () => mockNavigation,
+  useTypedLinkingRoute: () => ({ params: mockParams }),
+}));
+jest.mock('../../../../appsync-client/hooks', () => ({ useProductInfoGql: jest.fn() }));
+jest.mock('../../../playback/bar', () => ({ PlayerBar: () => null }));
+
+const queryMock = useProductInfoGql as jest.Mock;
+type QueryAnswer = { data?: unknown; loading: boolean; error?: { message: string } };
+const answer = (value: QueryAnswer) => queryMock.mockReturnValue(value);
+
+const signedIn = () => authContainerStore.setState({ authToken: { email: 'learner@example.com', jwt: 'jwt' } });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = { id: '12' };
+  signedIn();
+  answer({ data: { productInfo: sampleProduct() }, loading: false });
+});
+
+describe('AudioContentPage sign-in guard', () => {
+  it('draws nothing and resets to the sign-in route without a stored sign-in', () => {
+    authContainerStore.setState({ authToken: undefined });
+    render(<AudioContentPage />);
+    expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/SignIn' }] });
+    expect(screen.toJSON()).toBeNull();
+    expect(queryMock).not.toHaveBeenCalled();
+  });
+
+  it('resets when the sign-in goes away while the page is shown', () => {
+    render(<AudioContentPage />);
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
+    act(() => authContainerStore.setState({ authToken: undefined }));
+    expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/SignIn' }] });
+  });
+
+  it.each([
+    ['a deep link (text)', '12'],
+    ['the app (number)', 12],
+  ])('sends the product id from %s as a number', (_, id) => {
+    mockParams = { id };
+    render(<AudioContentPage />);
+    expect(queryMock).toHaveBeenCalledWith({ id: 12 });
+  });
+});
+
+describe('AudioLessonTemplate', () => {
+  it('shows the head, the summary and the sections with their lessons', () => {
+    render(<AudioContentPage />);
+    expect(screen.getByText('Everyday English')).toBeTruthy();
+    expect(screen.getByText('4 tracks · 15:00')).toBeTruthy();
+    expect(screen.getByText('LEVEL ONE')).toBeTruthy();
+    expect(screen.getByText('LEVEL TWO')).toBeTruthy();
+    expect(screen.getAllByTestId('lesson-item')).toHaveLength(4);
+    // The empty lesson shows no number.
+    expect(screen.getAllByTestId('lesson-count').map((node) => node.props.children)).toEqual([4, 5, 6]);
+  });
+
+  it.each([
+    ['Lesson A', 3],
+    ['Lesson D', 6],
+  ])('%s opens its track list with the lesson id as a number', (title, selectedId) => {
+    render(<AudioContentPage />);
+    fireEvent.press(screen.getByText(title));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('/audioContent/track', { id: 12, selectedId });
+  });
+
+  it('"Book Information" opens the book information with the numeric id', () => {
+    render(<AudioContentPage />);
+    fireEvent.press(screen.getByText('Book Information'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('/BookInfo', { id: 12 });
+  });
+
+  it.each<[string, QueryAnswer, (() => void)]>([
+    ['loading shows the spinner', { loading: true }, () => expect(screen.getByTestId('spinner-ring')).toBeTruthy()],
+    [
+      'a failure shows its message',
+      { loading: false, error: { message: 'Network request failed' } },
+      () => expect(screen.getByText('Network request failed')).toBeTruthy(),
+    ],
+    [
+      'an answer without a product shows the head with a zero total and no sections',
+      { loading: false, data: { productInfo: null } },
+      () => {
+        expect(screen.getByText(' tracks · 0:00')).toBeTruthy();
+        expect(screen.getByText('Book Information')).toBeTruthy();
+        expect(screen.queryAllByTestId('lesson-item')).toHaveLength(0);
+      },
+    ],
+  ])('%s', (_, state, check) => {
+    answer(state);
+    render(<AudioContentPage />);
+    check();
+  });
+});

@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useProductInfoGql } from '../../../../appsync-client/hooks';
+import type { ProductInfo } from '../../../../appsync-client/types';
+import type { MediaInfo } from '../../../playback/mediaInfo';
+import { usePlayerState } from '../../../playback/playerHooks';
+import { PlayerListContainer } from '../../../playback/PlayerListContainer';
+import type { PlayerState } from '../../../playback/playerState';
+import { authContainerStore } from '../../../signin/authContainerStore';
+import { sampleProduct } from '../lesson/testFixtures';
+import { AudioContentTrackPage } from './AudioContentTrackPage';
+
+type Listener = () => void;
+const mockListeners: Record<string, Set<Listener>> = { focus: new Set(), blur: new Set() };
+let mockFocused = true;
+const mockNavigation = {
+  navigate: jest.fn(),
+  reset: jest.fn(),
+  isFocused: () => mockFocused,
+  addListener: (event: string, listener: Listener) => {
+    mockListeners[event]?.add(listener);
+    return () => mockListeners[event]?.delete(listener);
+  },
+};
+let mockParams: { id: number | string; selectedId?: number | string; nthTrack?: string } | undefined;
+
+jest.mock('../../../foundation/navigation/hooks', () => ({
+  useTypedNavigation: () => mockNavigation,
+  useTypedLinkingRoute: () => ({ params: mockParams }),
+}));
+jest.mock('../../../../appsync-client/hooks', () => ({ useProductInfoGql: jest.fn() }));
+jest.mock('../../../playback/bar', () => ({ PlayerBar: () => null }));
+jest.mock('../../../playback/playerHooks', () => ({ usePlayerState: jest.fn(() => 'Playing') }));
+jest.mock('../../../playback/player/platformSource', () => {
+  const { FakeAudioSource } = jest.requireActual('../../../playback/player/testing/fakeAudioSource');
+  return { createPlatformSource: () => new FakeAudioSource() };
+});
+
+const queryMock = useProductInfoGql as jest.Mock;
+const playerStateMock = usePlayerState as jest.Mock<PlayerState | undefined>;
+
+// The queue store's operations, recorded; a rebuild stores its list as the real one does.
+const setListWithFocus = jest.fn(async (list: MediaInfo[], position: number, _mode?: string) => {
+  PlayerListContainer.setState({ list, item: list[position] });
+});
+const setPlayMode = jest.fn(async () => undefined);
+const focus = jest.fn(async (position: number) => {
+  PlayerListContainer.setState((state) => ({ item: state.list[position], index: position }));
+});
+
+let product: ProductInfo | null;
+const setFocused = (value: boolean) => {
+  mockFocused = value;
+  act(() => mockListeners[value ? 'focus' : 'blur']?.forEach((listener) => listener()));
+};
+
+// The selected row's dot and the spinner animate on timers; they are not under test here.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockFocused = true;
+  mockParams = { id: '7', selectedId: '4' };
+  product = sampleProduct();
+  const answer = { data: { productInfo: product }, loading: false };
+  queryMock.mockImplementation(() => answer);
+  playerStateMock.mockReturnValue('Playing');
+  authContainerStore.setState({ authToken: { email: 'learner@example.com', jwt: 'jwt' } });
+  PlayerListContainer.setState({ list: [], item: undefined, index: undefined, setListWithFocus, setPlayMode, focus });
+});
+
+const rowTitle = (n: number) => ` Track ${n}`;
+
+describe('AudioContentTrackPage', () => {
+  it('sends the ids of a deep link as numbers and shows the head and the rows', () => {
+    render(<AudioContentTrackPage />);
+    expect(queryMock).toHaveBeenCalledWith({ id: 7 });
+    expect(screen.getByText('Everyday English')).toBeTruthy();
+    expect(screen.getByText('5 tracks · 5:00')).toBeTruthy();
+    expect(screen.getByText(rowTitle(20))).toBeTruthy();
+    expect(screen.getAllByText('1:00 ·2.9 MB')).toHaveLength(5);
+  });
+
+  it('draws nothing and resets to the sign-in route without a stored sign-in', () => {
+    authContainerStore.setState({ authToken: undefined });
+    render(<AudioContentTrackPage />);
+    expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/SignIn' }] });
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('"Book Info" opens the book information', () => {
+    render(<AudioContentTrackPage />);
+    fireEvent.press(screen.getByText('Book Info'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('/BookInfo', { id: 7 });
+  });
+});
+
+describe('playing from the track list', () => {
+  it('builds the queue once for two taps on the same list; the second only focuses', () => {
+    render(<AudioContentTrackPage />);
+    fireEvent.press(screen.getByText(rowTitle(21)));
+    fireEvent.press(screen.getByText(rowTitle(24)));
+    expect(setListWithFocus).toHaveBeenCalledTimes(1);
+    expect(setListWithFocus.mock.calls[0]?.[1]).toBe(1);
+    expect(setListWithFocus.mock.calls[0]?.[2]).toBe('Off');
+    expect(setPlayMode).toHaveBeenCalledWith('Off');
+    expect(focus).toHaveBeenCalledWith(4);
+  });
+
+  it('"Play All" plays the whole list once from the first track', () => {
+    render(<AudioContentTrackPage />);
+    fireEvent.press(screen.getByText('Play All'));
+    expect(setListWithFocus).toHaveBeenCalledTimes(1);
+    const [list, position, mode] = setListWithFocus.mock.calls[0] ?? [];
+    expect(list?.map((item) => item.mediaTrackID)).toEqual(['20', '21', '22', '23', '24']);
+    expect(list?.every((item) => item.mediaCollectiontID === 4)).toBe(true);
+    expect([position, mode]).toEqual([0, 'Off']);
+  });
+
+  it('"Play All" after a tap on the same list focuses the first track without a rebuild', () => {
+    render(<AudioContentTrackPage />);
+    fireEvent.press(screen.getByText(rowTitle(22)));
+    fireEvent.press(screen.getByText('Play All'));
+    expect(setListWithFocus).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenCalledWith(0);
+  });
+
+  it('rebuilds its own queue once another screen has replaced the player\'s list', () => {
+    render(<AudioContentTrackPage />);
+    fireEvent.press(screen.getByText(rowTitle(21)));
+    const handed = setListWithFocus.mock.calls[0]?.[0];
+    act(() => PlayerListContainer.setState({ list: [{ ...handed![0]!, uri: 'http://other/1.wav' }] }));
+    fireEvent.press(screen.getByText(rowTitle(23)));
+    expect(setListWithFocus).toHaveBeenCalledTimes(2);
+    expect(setListWithFocus.mock.calls[1]?.[0]).toBe(handed);
+    expect(setListWithFocus.mock.calls[1]?.[1]).toBe(3);
+    expect(focus).not.toHaveBeenCalled();
+  });
+
+  it('"Play All" on a lesson the product lacks does nothing', () => {
+    mockParams = { id: '7', selectedId: '99' };
+    render(<AudioContentTrackPage />);
+    expect(screen.getByText('0 tracks · 0:00')).toBeTruthy();
+    fireEvent.press(screen.getByText('Play All'));
+    expect(setListWithFocus).not.toHaveBeenCalled();
+    expect(focus).not.toHaveBeenCalled();
+  });
+});
+
+describe('rows follow the player', () => {
+  const selectedRows = () =>
+    screen.getAllByRole('button').filter((node) => node.props.accessibilityState?.selected === true);
+
+  it.each<[string, PlayerState, boolean]>([
+    ['ready: no spinner', 'Playing', false],
+    ['buffering: a spinner in the current row', 'Buffering', true],
+  ])('marks every row of the current address; %s', (_, state, spinner) => {
+    playerStateMock.mockReturnValue(state);
+    const twice = sampleProduct();
+    const lesson = twice.mediaList![0]!.items![1]!;
+    lesson.trackCollection = [...lesson.trackCollection!, { ...lesson.trackCollection![0]!, id: '29' }];
+    product = twice;
+    queryMock.mockImplementation(() => ({ data: { productInfo: twice }, loading: false }));
+    render(<AudioContentTrackPage />);
+    act(() => PlayerListContainer.setState({ item: { uri: 'http://media.test/audio/20.wav' } as MediaInfo }));
+    expect(selectedRows()).toHaveLength(2);
+    expect(screen.queryAllByTestId('track-loading')).toHaveLength(spinner ? 2 : 0);
+  });
+});
+
+describe('deep-linked start', () => {
+  it('plays the linked position once the answer is there, and not again on a return', () => {
+    mockParams = { id: '7', selectedId: '3', nthTrack: '2' };
+    let answer: { data?: unknown; loading: boolean } = { loading: true };
+    queryMock.mockImplementation(() => answer);
+    const view = render(<AudioContentTrackPage />);
+    expect(setListWithFocus).not.toHaveBeenCalled();
+    answer = { data: { productInfo: product }, loading: false };
+    view.rerender(<AudioContentTrackPage />);
+    expect(setListWithFocus).toHaveBeenCalledTimes(1);
+    expect(setListWithFocus.mock.calls[0]?.[1]).toBe(2);
+    expect(setListWithFocus.mock.calls[0]?.[2]).toBe('Off');
+
+    setFocused(false);
+    setFocused(true);
+    expect(setListWithFocus).toHaveBeenCalledTimes(1);
+    expect(focus).not.toHaveBeenCalled();
+  });
+
+  it('waits for focus before it starts', () => {
+    mockFocused = false;
+    mockParams = { id: '7', selectedId: '3', nthTrack: '1' };
+    render(<AudioContentTrackPage />);
+    expect(setListWithFocus).not.toHaveBeenCalled();
+    setFocused(true);
+    expect(setListWithFocus.mock.calls[0]?.[1]).toBe(1);
+  });
+
+  it.each(['4', '-1', 'x'])('does nothing for the position %p outside a list of four', (nthTrack) => {
+    mockParams = { id: '7', selectedId: '3', nthTrack };
+    render(<AudioContentTrackPage />);
+    expect(setListWithFocus).not.toHaveBeenCalled();
+    expect(focus).not.toHaveBeenCalled();
+  });
+});
