@@ -9,11 +9,12 @@ import { LayoutScreenFrame } from './LayoutScreenFrame';
 
 const BOOK_AUDIO_LAYOUT = { route: '/books' };
 
-// The centring box is at least as tall as the screen and grows with its rows; with a zero
-// flex basis it would be squeezed to the screen and its top rows pushed out of reach.
+// The centring box is at least as tall as the screen and grows with its rows: with a zero
+// flex basis it is squeezed to the screen and its top rows pushed out of reach. Rows span the
+// width; centred across, a horizontal strip takes the width of all its entries.
 const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1 },
-  rows: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch' },
+  rows: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch', alignItems: 'stretch' },
 });
 
 // Only the first page of rows is shown; the hook fills in start and count.
