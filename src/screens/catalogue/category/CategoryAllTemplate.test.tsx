@@ -13,6 +13,11 @@ jest.mock('expo-image', () => {
   return { Image: MockImage };
 });
 
+jest.mock('../../../playback/bar', () => {
+  const { View } = jest.requireActual('react-native');
+  return { PlayerBar: () => <View testID="player-bar" /> };
+});
+
 let mockParams: object | undefined;
 const mockNavigateAudioContent = jest.fn();
 jest.mock('../../../foundation/navigation/hooks', () => ({
@@ -34,6 +39,7 @@ describe('CategoryAllTemplate', () => {
     expect(screen.getAllByTestId('category-entry')).toHaveLength(3);
     expect(screen.getByText('Book 4')).toBeTruthy();
     expect(screen.UNSAFE_getByType(FlatList).props.onEndReached).toBeUndefined();
+    expect(screen.getByTestId('player-bar')).toBeTruthy();
   });
 
   it.each([

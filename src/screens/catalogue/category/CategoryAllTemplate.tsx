@@ -2,10 +2,10 @@ import { styled } from 'styled-components/native';
 
 import type { Product } from '../../../../appsync-client/types';
 import { useTypedNavigation, useTypedRoute } from '../../../foundation/navigation/hooks';
+import { PlayerBar } from '../../../playback/bar';
 import { ThemeColors } from '../../../ui/theme/colors';
 import { toProductItem } from './categoryItem';
 import { CategoryListFull } from './CategoryListFull';
-import { PlayerBarSlot } from './PlayerBarSlot';
 
 const CategoryAllColumn = styled.View`
   flex: 1;
@@ -23,7 +23,7 @@ export function CategoryAllTemplate() {
   return (
     <CategoryAllColumn>
       <CategoryListFull title={params?.title} items={items} />
-      <PlayerBarSlot />
+      <PlayerBar />
     </CategoryAllColumn>
   );
 }

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { PlayerBar } from '../../../playback/bar';
 import { LoadingSpinner } from '../../../ui/spinners/Spinner';
 import { ThemeColors } from '../../../ui/theme/colors';
 import { NormalParagraph } from '../../../ui/theme/typography';
-import { PlayerBarSlot } from '../category/PlayerBarSlot';
 
 const ScreenArea = styled(SafeAreaView)`
   flex: 1;
@@ -27,7 +27,7 @@ export function LayoutScreenFrame({ state, children }: { state: LayoutQueryState
   return (
     <ScreenArea edges={['left', 'right']}>
       <ContentArea>{content}</ContentArea>
-      <PlayerBarSlot />
+      <PlayerBar />
     </ScreenArea>
   );
 }

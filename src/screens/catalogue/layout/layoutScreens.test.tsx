@@ -18,6 +18,10 @@ jest.mock('expo-image', () => {
 jest.mock('../../../foundation/navigation/hooks', () => ({
   useTypedNavigation: () => ({ navigate: jest.fn(), navigateAudioContent: jest.fn() }),
 }));
+jest.mock('../../../playback/bar', () => {
+  const { View } = jest.requireActual('react-native');
+  return { PlayerBar: () => <View testID="player-bar" /> };
+});
 const mockRaise = jest.fn();
 jest.mock('../../../foundation/error/ErrorReceiver', () => ({ useBoundError: () => mockRaise }));
 
@@ -47,7 +51,9 @@ describe('HomeTemplate', () => {
       ),
     );
     expect(screen.getByTestId('spinner-ring')).toBeTruthy();
+    expect(screen.getByTestId('player-bar')).toBeTruthy();
     await screen.findByTestId('home-footer');
+    expect(screen.getByTestId('player-bar')).toBeTruthy();
     expect(server.requests[0]!.body).toMatchObject({
       operationName: 'Layout',
       variables: { route: '/home', count: 10, start: 0 },
@@ -75,6 +81,7 @@ describe('HomeTemplate', () => {
     expect(screen.queryByTestId('main-banner-header')).toBeNull();
     expect(screen.queryByTestId('home-footer')).toBeNull();
     expect(mockRaise).not.toHaveBeenCalled();
+    expect(screen.getByTestId('player-bar')).toBeTruthy();
   });
 });
 
