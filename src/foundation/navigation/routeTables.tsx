@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { SplashPage } from '../startup/SplashPage';
+import { BookInfoTemplate } from '../../screens/catalogue/bookInfo/BookInfoTemplate';
 import { CategoryAllTemplate } from '../../screens/catalogue/category/CategoryAllTemplate';
 import { BookAudioPage, HomePage } from '../../screens/catalogue/layout/pages';
 import { AudioContentPage } from '../../screens/catalogue/lesson/AudioContentPage';
@@ -55,7 +56,7 @@ export const AfterLoginRoute: readonly RouteDefinition[] = [
   route('/Membership', withDefault({ ...noRightPart, animation: 'flip' })),
   route('/CategoryAll', withDefault({ headerRight: () => <HeaderRightScanBook /> }), CategoryAllTemplate),
   route('/Scan', withDefault(noRightPart)),
-  route('/BookInfo', withDefault({ headerRight: () => <HeaderRightScanBook /> })),
+  route('/BookInfo', withDefault({ headerRight: () => <HeaderRightScanBook /> }), BookInfoTemplate),
   route('/History', appNavWithOutHeaderOptions),
   route('/Search', appNavWithOutHeaderOptions),
   route('/License', withDefault(noRightPart)),

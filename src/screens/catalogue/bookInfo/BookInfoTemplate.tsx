@@ -1,0 +1,90 @@
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import { useProductInfoGql } from '../../../../appsync-client/hooks';
+import type { ProductInfo } from '../../../../appsync-client/types';
+import { useTypedNavigation, useTypedRoute } from '../../../foundation/navigation/hooks';
+import { openUrl } from '../../../foundation/openUrl';
+import { gqlLegacyIDToNumber } from '../../../signin/gqlLegacyIDToNumber';
+import { OptimizedImage } from '../../../ui/images/OptimizedImage';
+import { BottomButtonItem, BottomButtonList } from '../../../ui/primitives/buttons';
+import { LoadingSpinner } from '../../../ui/spinners';
+import { ThemeColors } from '../../../ui/theme/colors';
+import { H2, LargeParagraph, NormalParagraph, P } from '../../../ui/theme/typography';
+import { AudioInfoHeader } from './AudioInfoHeader';
+
+const Screen = styled(SafeAreaView)`
+  flex: 1;
+  background-color: ${ThemeColors.white};
+`;
+
+const Column = styled.View`
+  align-items: center;
+  padding: 20px 16px;
+`;
+
+const Title = styled(H2)`
+  text-align: center;
+  margin-top: 20px;
+`;
+
+const Description = styled(LargeParagraph)`
+  text-align: center;
+  margin-top: 15px;
+`;
+
+const RenewalNote = styled(LargeParagraph)`
+  text-align: center;
+  color: ${ThemeColors.yellow};
+  margin-top: 15px;
+`;
+
+const RENEWAL_NOTE = '* If an audio track has been revised, only the latest version is available through this app.';
+
+function BookInfoContent({ product }: { product: ProductInfo }) {
+  const navigation = useTypedNavigation();
+  return (
+    <>
+      <ScrollView testID="book-info-scroll">
+        <Column>
+          <AudioInfoHeader language={product.language} levelStart={product.levelStart} levelEnd={product.levelEnd} />
+          <OptimizedImage uri={product.infoThumb ?? ''} style={{ width: 200, height: 200, marginTop: 20 }} />
+          <Title>{product.title ?? ''}</Title>
+          <Description>{product.desc ?? ''}</Description>
+          {product.isProductRenewal === true ? <RenewalNote>{RENEWAL_NOTE}</RenewalNote> : null}
+        </Column>
+      </ScrollView>
+      <BottomButtonList>
+        <BottomButtonItem
+          theme={ThemeColors.grayDark}
+          color={ThemeColors.white}
+          onItemClick={() => navigation.navigateAudioContent({ id: product.id, isTrackCollection: product.isTrackCollection })}
+        >
+          AudioTrack
+        </BottomButtonItem>
+        <BottomButtonItem
+          theme={ThemeColors.standardBlack}
+          color={ThemeColors.primaryColor}
+          onItemClick={() => void openUrl(product.infoURL ?? '')}
+        >
+          Details
+        </BottomButtonItem>
+      </BottomButtonList>
+    </>
+  );
+}
+
+export function BookInfoTemplate() {
+  const { params } = useTypedRoute<'/BookInfo'>();
+  const { data, loading, error } = useProductInfoGql({ id: gqlLegacyIDToNumber(params.id) });
+  const product = data?.productInfo as ProductInfo | null | undefined;
+
+  let content;
+  if (loading) content = <LoadingSpinner />;
+  else if (error) content = <NormalParagraph>{error.message}</NormalParagraph>;
+  else if (!product) content = <P>Not found!</P>;
+  else content = <BookInfoContent product={product} />;
+
+  return <Screen edges={['left', 'right']}>{content}</Screen>;
+}

@@ -1,0 +1,2 @@
+export { BookInfoTemplate } from './BookInfoTemplate';
+export { InfoHeaderContainer, InfoHeaderInner, InfoHeaderTitle, InfoHeaderValue } from './InfoHeader';
