@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { FakeAudioSource } from './player/testing/fakeAudioSource';
-import { queuePlayer } from './player';
 import {
   useIsPlaying,
   usePlayerProgress,

@@ -45,10 +45,13 @@ describe('useAudioPlayerListEffect', () => {
   });
 
   it('follows track changes while mounted and resets the player, not the store, when it goes', async () => {
-    const { unmount } = renderHook(() => useAudioPlayerListEffect());
+    const { unmount, rerender } = renderHook(() => useAudioPlayerListEffect());
     const list = mediaList(3);
     await act(() => store().setListWithFocus(list, 2));
     expect(store()).toMatchObject({ index: 2, item: list[2] });
+    rerender({});
+    await act(async () => undefined);
+    expect(await queuePlayer.getActiveTrackIndex()).toBe(2);
     await act(() => store().next());
     expect(store().index).toBe(0);
     unmount();

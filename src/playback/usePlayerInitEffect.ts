@@ -31,13 +31,13 @@ export async function setUpPlayer(): Promise<void> {
 }
 
 export function usePlayerInitEffect(): void {
-  // No dependencies on purpose: set up after every drawing of the entry, reset before the next one.
+  // Once per mount: a redraw of the entry must not empty the queue while it plays.
   useEffect(() => {
     void setUpPlayer();
     return () => {
       void queuePlayer.reset();
     };
-  });
+  }, []);
 
   useEffect(() => {
     const subscription = queuePlayer.addEventListener(PlayerEvents.TrackChanged, (event) => {
