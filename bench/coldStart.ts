@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, serveBuild, validSignIn } from './lib/browser';
+import { openPhonePage, serveBuild, validSignIn, withBrowser } from './lib/browser';
 import { firstVisibleScript } from './lib/firstVisible';
 import { round, summarise, type Summary } from './lib/stats';
 
@@ -30,8 +30,13 @@ async function firstVisibleMs(browser: Browser, target: Target): Promise<number>
   }
 }
 
-export async function runColdStartBench(appDist: string, blankDist: string, runs = 7): Promise<ColdStartResult> {
-  const [appServer, blankServer, browser] = await Promise.all([serveBuild(appDist), serveBuild(blankDist), launchBrowser()]);
+export async function runColdStartBench(
+  browser: Browser,
+  appDist: string,
+  blankDist: string,
+  runs = 7,
+): Promise<ColdStartResult> {
+  const [appServer, blankServer] = await Promise.all([serveBuild(appDist), serveBuild(blankDist)]);
   try {
     const app: Target = { url: appServer.url, path: '/Home', testId: 'home-scroll', signedIn: true };
     const blank: Target = { url: blankServer.url, path: '/', testId: 'blank-home', signedIn: false };
@@ -49,14 +54,13 @@ export async function runColdStartBench(appDist: string, blankDist: string, runs
     const blankMs = summarise(blankTimes);
     return { appMs, blankMs, ratio: round(appMs.median / blankMs.median, 2) };
   } finally {
-    await browser.close();
     await Promise.all([appServer.close(), blankServer.close()]);
   }
 }
 
 if (require.main === module) {
   const [appDist = '/tmp/bench-dist', blankDist = '/tmp/bench-blank-dist'] = process.argv.slice(2);
-  runColdStartBench(appDist, blankDist).then(
+  withBrowser((browser) => runColdStartBench(browser, appDist, blankDist)).then(
     (result) => console.log(JSON.stringify(result, null, 2)),
     (error: unknown) => {
       console.error(error);

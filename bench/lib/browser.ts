@@ -1,12 +1,25 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startDevServer, type DevServer } from '../../dev-server/server';
+import type { Browser } from 'playwright-core';
 
-export { launchBrowser, openPhonePage, validSignIn } from '../../e2e/harness';
+import { startDevServer, type DevServer } from '../../dev-server/server';
+import { launchBrowser } from '../../e2e/harness';
+
+export { openPhonePage, validSignIn } from '../../e2e/harness';
 
 /** The local server over one exported web build (ours or the blank app), on a free port. */
 export async function serveBuild(dir: string): Promise<DevServer> {
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} holds no web build (index.html missing)`);
   return startDevServer({ port: 0, staticDir: dir });
+}
+
+/** One headless Chromium for `work`, closed whatever happens. */
+export async function withBrowser<T>(work: (browser: Browser) => Promise<T>): Promise<T> {
+  const browser = await launchBrowser();
+  try {
+    return await work(browser);
+  } finally {
+    await browser.close();
+  }
 }

@@ -1,0 +1,85 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { measureBundle, type Sizes } from './bundleSize';
+import { INIT_SETTLE_MS, runColdStartBench } from './coldStart';
+import { runHistoryBench } from './history/historyBench';
+import { withBrowser } from './lib/browser';
+import { round } from './lib/stats';
+import { kib, markdownTable, ms, type Row } from './lib/table';
+import { runTapToSoundBench } from './tapToSound';
+
+function bundleRows(what: string, app: Sizes, blank: Sizes): Row[] {
+  return [
+    [`Web bundle, ${what}, raw`, kib(app.rawBytes), `${kib(blank.rawBytes)} blank app`, `${round(app.rawBytes / blank.rawBytes, 2)}x`],
+    [`Web bundle, ${what}, gzip -9`, kib(app.gzipBytes), `${kib(blank.gzipBytes)} blank app`, `${round(app.gzipBytes / blank.gzipBytes, 2)}x`],
+  ];
+}
+
+// Runs every benchmark against already exported builds (scripts/bench.sh makes them) and writes
+// bench/results/latest.json.
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      'app-dist': { type: 'string' },
+      'blank-dist': { type: 'string' },
+      runs: { type: 'string', default: '7' },
+    },
+  });
+  const appDist = values['app-dist'];
+  const blankDist = values['blank-dist'];
+  if (!appDist || !blankDist) throw new Error('usage: run.ts --app-dist DIR --blank-dist DIR [--runs N]');
+  const runs = Number.parseInt(values.runs ?? '7', 10);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a positive whole number, not ${values.runs}`);
+
+  const appBundle = measureBundle(appDist);
+  const blankBundle = measureBundle(blankDist);
+  const history = await runHistoryBench();
+  const { chromium, tapToSound, coldStart } = await withBrowser(async (browser) => ({
+    chromium: browser.version(),
+    tapToSound: await runTapToSoundBench(browser, appDist, runs),
+    coldStart: await runColdStartBench(browser, appDist, blankDist, runs),
+  }));
+
+  const results = {
+    date: new Date().toISOString(),
+    machine: { cpu: cpus()[0]?.model ?? 'unknown', cores: cpus().length, node: process.version, chromium },
+    tapToSound,
+    coldStart,
+    history,
+    bundle: { app: appBundle, blank: blankBundle },
+  };
+  const folder = join(__dirname, 'results');
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, 'latest.json'), `${JSON.stringify(results, null, 2)}\n`);
+
+  const rows: Row[] = [
+    [
+      `Tap to sound, "Play All" to playing (median of ${runs})`,
+      ms(tapToSound.appMs.median),
+      `${ms(tapToSound.bareMs.median)} bare <audio>`,
+      `${tapToSound.ratio}x`,
+    ],
+    [
+      `Cold start to /Home, less the ${INIT_SETTLE_MS} ms settle (median of ${runs})`,
+      ms(coldStart.appMs.median),
+      `${ms(coldStart.blankMs.median)} blank app`,
+      `${coldStart.ratio}x`,
+    ],
+    [`History add on a track change, ${history.entries} entries, replayed track`, ms(history.addReplayedMs.median), '', ''],
+    [`History add on a track change, ${history.entries} entries, new track`, ms(history.addNewMs.median), '', ''],
+    [`History grouping of ${history.entries} entries by day (${history.days} days)`, ms(history.groupByDayMs.median), '', ''],
+    ...bundleRows('start-up script', appBundle.atStart, blankBundle.atStart),
+    ...bundleRows(`all scripts (${appBundle.files.length} files)`, appBundle.all, blankBundle.all),
+  ];
+  console.log(markdownTable(['benchmark', 'app', 'baseline', 'ratio'], rows));
+  console.log(`\n${results.machine.cores} x ${results.machine.cpu}, Node ${results.machine.node}, Chromium ${chromium}`);
+  console.log(`written to ${join(folder, 'latest.json')}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
