@@ -25,6 +25,13 @@ export type PlatformVideoProps = {
 
 const EXACT_SEEK = { toleranceBefore: 0, toleranceAfter: 0 };
 
+type PlayerSettings = Pick<VideoPlayer, 'muted' | 'loop' | 'playbackRate' | 'currentTime'>;
+
+// The player is a native object that is configured by assignment.
+function applySetting<K extends keyof PlayerSettings>(player: PlayerSettings, key: K, value: PlayerSettings[K]): void {
+  player[key] = value;
+}
+
 function useErrorEvent(player: VideoPlayer, onError: (errorString: string) => void) {
   useEventListener(player, 'statusChange', ({ status, error }) => {
     if (status === 'error') onError(error?.message ?? '');
@@ -48,20 +55,20 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
     ref,
     () => ({
       seek: (seconds: number) => {
-        player.currentTime = seconds;
+        applySetting(player, 'currentTime', seconds);
       },
     }),
     [player],
   );
 
   useEffect(() => {
-    player.muted = muted;
+    applySetting(player, 'muted', muted);
   }, [player, muted]);
   useEffect(() => {
-    player.loop = repeat;
+    applySetting(player, 'loop', repeat);
   }, [player, repeat]);
   useEffect(() => {
-    player.playbackRate = rate;
+    applySetting(player, 'playbackRate', rate);
   }, [player, rate]);
   // Started here, after the view has mounted: the browser player plays only mounted elements.
   useEffect(() => {
