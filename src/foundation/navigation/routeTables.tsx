@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { SplashPage } from '../startup/SplashPage';
 import { BookInfoTemplate } from '../../screens/catalogue/bookInfo/BookInfoTemplate';
+import { LicensePage } from '../../screens/info/license/LicensePage';
 import { CategoryAllTemplate } from '../../screens/catalogue/category/CategoryAllTemplate';
 import { BookAudioPage, HomePage } from '../../screens/catalogue/layout/pages';
 import { AudioContentPage } from '../../screens/catalogue/lesson/AudioContentPage';
@@ -59,7 +60,7 @@ export const AfterLoginRoute: readonly RouteDefinition[] = [
   route('/BookInfo', withDefault({ headerRight: () => <HeaderRightScanBook /> }), BookInfoTemplate),
   route('/History', appNavWithOutHeaderOptions),
   route('/Search', appNavWithOutHeaderOptions),
-  route('/License', withDefault(noRightPart)),
+  route('/License', withDefault(noRightPart), LicensePage),
   route('/PlayerScreen', { ...appNavWithOutHeaderOptions }),
   route('/FullScreen', {
     ...appNavWithOutAnimationHeaderOptions,
