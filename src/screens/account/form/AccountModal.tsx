@@ -68,6 +68,13 @@ export function AccountModal({ visible, onRequestClose, onHidden, children, test
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: `rgba(0, 0, 0, ${BACKDROP_OPACITY})` },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: `rgba(0, 0, 0, ${BACKDROP_OPACITY})`,
+  },
   content: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
 });
