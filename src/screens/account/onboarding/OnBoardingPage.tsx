@@ -78,6 +78,9 @@ export function OnBoardingPage() {
     if (next !== null) setPage(next);
   }, []);
 
+  // The browser's scroll views never report a drag start, so a touch counts as the first interaction.
+  const onTouchStart = useCallback(() => pager.current?.recordInteraction(), []);
+
   const onButton = useCallback(() => {
     if (page !== 0) {
       markLogin();
@@ -104,6 +107,7 @@ export function OnBoardingPage() {
         scrollEventThrottle={16}
         viewabilityConfig={VIEWABILITY_CONFIG}
         onViewableItemsChanged={onViewableItemsChanged}
+        onTouchStart={onTouchStart}
       />
       <BottomBar>
         <BarCell accessibilityRole="button" onPress={markLogin}>

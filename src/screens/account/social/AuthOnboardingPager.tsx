@@ -37,6 +37,8 @@ const ButtonRow = styled.View`
 `;
 
 const TRANSPARENT_BUTTON = { flex: 1, minWidth: 0 };
+// The body centres its children; the pager must span it or its pages sit off centre.
+const PAGER_STYLE = { width: PAGE_WIDTH, height: '100%' } as const;
 
 const labelColour = (type: WelcomeButton['type']) => (type === 'close' ? ThemeColors.grayItem : ThemeColors.orange);
 
@@ -99,6 +101,7 @@ export function AuthOnboardingPager({ page, onPageChange, onClose, onFinish }: A
     <ModalBody style={{ height: page === 0 ? 500 : 400 }} testID="welcome-modal">
       <FlatList
         ref={pager}
+        style={PAGER_STYLE}
         data={welcomePages}
         renderItem={renderPage}
         keyExtractor={(_, index) => String(index)}

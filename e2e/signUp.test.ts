@@ -1,0 +1,196 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  openPhonePage,
+  PHONE_VIEWPORT,
+  screenshot,
+  startAppServer,
+  waitForPath,
+  type AppServer,
+} from './harness';
+
+let server: AppServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startAppServer(), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const DEMO_PASSWORD = 'Quillmere-Demo-2026';
+const STRONG_PASSWORD = 'violet-Harbour-92-lantern';
+
+/** The signed-out screens greet with the unstable-app notice; "Cancel" only closes it. */
+async function dismissUnstableNotice(page: Page) {
+  const notice = page.getByRole('alert').filter({ hasText: 'temporarily unstable' });
+  await notice.waitFor({ state: 'visible' });
+  await notice.getByRole('button', { name: 'Cancel' }).click();
+  await notice.waitFor({ state: 'hidden' });
+}
+
+async function openSignIn(storage?: Record<string, string>) {
+  const opened = await openPhonePage(browser, { storage });
+  await opened.page.goto(server.url);
+  await waitForPath(opened.page, '/SignIn');
+  await dismissUnstableNotice(opened.page);
+  return opened;
+}
+
+async function openSignUp(storage?: Record<string, string>) {
+  const opened = await openSignIn(storage);
+  await opened.page.getByRole('tab', { name: 'Sign Up' }).click();
+  await waitForPath(opened.page, '/SignUp');
+  await dismissUnstableNotice(opened.page);
+  return opened;
+}
+
+const tabBar = (page: Page) => page.getByTestId('tab-Home');
+
+async function signInByEmail(page: Page) {
+  await page.getByPlaceholder('Email', { exact: true }).fill('listener@example.com');
+  await page.getByPlaceholder('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await waitForPath(page, '/Onboarding');
+  await page.getByText('Next', { exact: true }).waitFor();
+}
+
+const dotColour = (page: Page, index: number) =>
+  page.getByTestId(`coach-mark-dot-${index}`).evaluate((dot) => getComputedStyle(dot).backgroundColor);
+
+const ORANGE = 'rgb(253, 158, 56)';
+const GREY = 'rgb(196, 196, 196)';
+
+describe('coach marks after an e-mail sign-in', () => {
+  it.each([
+    { leave: ['Next', 'Close'], shot: true },
+    { leave: ['Skip'], shot: false },
+  ])('"$leave" opens /Home with the tab bar', async ({ leave, shot }) => {
+    const { context, page } = await openSignIn();
+    await signInByEmail(page);
+    if (shot) await screenshot(page, 'coach-marks-page-0');
+
+    for (const label of leave) {
+      await page.getByText(label, { exact: true }).click();
+      if (label === 'Next') {
+        await page.getByText('Close', { exact: true }).waitFor();
+        if (shot) {
+          await page.waitForTimeout(500);
+          await screenshot(page, 'coach-marks-page-1');
+        }
+      }
+    }
+    await waitForPath(page, '/Home');
+    await tabBar(page).waitFor({ state: 'visible' });
+    await context.close();
+  });
+});
+
+describe('coach marks swiped by touch', () => {
+  it('a swipe to page 1 shows "Close" and an orange second dot; a swipe back shows "Next"', async () => {
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await waitForPath(page, '/SignIn');
+    await dismissUnstableNotice(page);
+    await signInByEmail(page);
+
+    const cdp = await context.newCDPSession(page);
+    const swipe = async (fromX: number, toX: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y: 400 }] });
+      for (let step = 1; step <= 10; step++) {
+        const x = fromX + ((toX - fromX) * step) / 10;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 400 }] });
+        await page.waitForTimeout(16);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+
+    await swipe(350, 40);
+    await page.getByText('Close', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    expect([await dotColour(page, 0), await dotColour(page, 1)]).toEqual([GREY, ORANGE]);
+
+    await swipe(40, 350);
+    await page.getByText('Next', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    expect([await dotColour(page, 0), await dotColour(page, 1)]).toEqual([ORANGE, GREY]);
+    expect(new URL(page.url()).pathname).toBe('/Onboarding');
+    await context.close();
+  });
+});
+
+describe('social sign-in', () => {
+  it('Google shows the welcome modal; "Continue" and "Get Started" lead to /Onboarding', async () => {
+    const { context, page } = await openSignUp({ 'fakeSocialToken:Google': 'social-ok' });
+    await page.getByTestId('social-tile-Google').filter({ visible: true }).click();
+    const welcome = page.getByTestId('welcome-modal');
+    await welcome.getByText('This app is part of the service offered at', { exact: false }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'welcome-modal-page-0');
+    await welcome.getByText('Continue', { exact: true }).click();
+    await welcome.getByText('Sign-in successful!', { exact: false }).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'welcome-modal-page-1');
+    await welcome.getByText('Get Started', { exact: true }).click();
+    await waitForPath(page, '/Onboarding');
+    await context.close();
+  });
+
+  it('a cancelled provider sign-in shows "An error " and leaves the screen as it was', async () => {
+    const { context, page } = await openSignUp({ 'fakeSocialToken:Apple': 'cancel' });
+    await page.getByTestId('social-tile-Apple').filter({ visible: true }).click();
+    const toast = page.getByText('An error', { exact: true });
+    await toast.waitFor();
+    // Account errors stay past the toast's visibility time until tapped.
+    await page.waitForTimeout(1500);
+    expect(await toast.isVisible()).toBe(true);
+    await screenshot(page, 'social-cancelled-toast');
+    await page.getByRole('button', { name: 'close', exact: true }).click();
+    // The toast host slides a hidden toast out of view rather than removing it.
+    await page.waitForFunction(
+      (text) => {
+        const node = [...document.querySelectorAll('div')].find((element) => element.textContent === text);
+        return !node || node.getBoundingClientRect().top >= window.innerHeight;
+      },
+      'An error ',
+      { timeout: 5000 },
+    );
+    expect(new URL(page.url()).pathname).toBe('/SignUp');
+    await context.close();
+  });
+});
+
+describe('sign-up', () => {
+  it('a weak password shows "Your password is too weak."; a valid form opens /Confirm with the address', async () => {
+    const { context, page } = await openSignUp();
+    await screenshot(page, 'sign-up');
+    const email = `new.${Date.now()}@example.com`;
+    await page.getByPlaceholder('Email *').fill(email);
+    await page.getByPlaceholder('Password *', { exact: true }).fill('password1');
+    await page.getByText('Your password is too weak.').waitFor();
+    await page.getByPlaceholder('Confirm password *').fill('password1');
+    await page.getByPlaceholder('Name *').fill('New Learner');
+    await page.getByText('Accept All', { exact: true }).click();
+    await screenshot(page, 'sign-up-weak-password');
+
+    await page.getByPlaceholder('Password *', { exact: true }).fill(STRONG_PASSWORD);
+    await page.getByPlaceholder('Confirm password *').fill(STRONG_PASSWORD);
+    await page.getByText('Your password is too weak.').waitFor({ state: 'hidden' });
+    await page.getByText('Contact us', { exact: true }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'sign-up-bottom');
+    await page.getByTestId('sign-up-submit').click();
+
+    await waitForPath(page, '/Confirm');
+    await page.getByText('Please verify your e-mail address.').waitFor();
+    await page.getByText(email, { exact: true }).waitFor();
+    await screenshot(page, 'confirm');
+    await page.getByText('Go to SignIn Page', { exact: true }).click();
+    await waitForPath(page, '/SignIn');
+    await context.close();
+  });
+});
