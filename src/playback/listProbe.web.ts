@@ -1,4 +1,5 @@
 import { DEPLOY_MODE } from '../foundation/settings';
+import { BottomSheetContainer } from '../ui/sheets';
 import type { MediaInfo } from './mediaInfo';
 import { PlayerListContainer } from './PlayerListContainer';
 import type { PlayerPlayMode } from './playMode';
@@ -6,11 +7,14 @@ import type { PlayerPlayMode } from './playMode';
 declare global {
   interface Window {
     __playList?: (list: MediaInfo[], position: number, mode?: PlayerPlayMode) => Promise<void>;
+    __openSheet?: (name: string) => void;
   }
 }
 
-// Development builds only: lets a browser test hand the player a list as a screen would.
+// Development builds only: lets a browser test hand the player a list and open a player sheet
+// as the screens would.
 export function installListProbe(): void {
   if (DEPLOY_MODE !== 'dev' || typeof window === 'undefined') return;
   window.__playList = (list, position, mode) => PlayerListContainer.getState().setListWithFocus(list, position, mode);
+  window.__openSheet = (name) => BottomSheetContainer.getState().setBottomSheet(name, true);
 }

@@ -13,6 +13,7 @@ function HistorySheetList() {
   const { groupingData, selectedId, isPlaying, info, onItemSelect } = useHistoryAction({ isLazyPlaylist: false });
   return (
     <BottomSheetSectionList<HistoryRow, HistorySection>
+      testID="history-sheet"
       style={styles.list}
       sections={groupingData}
       keyExtractor={(row) => String(row.id)}
