@@ -141,6 +141,20 @@ describe('social sign-in', () => {
     await context.close();
   });
 
+  it('a new Apple account agrees to the terms first, then is welcomed', async () => {
+    const { context, page } = await openSignUp({ 'fakeSocialToken:Apple': 'social-new' });
+    await page.getByTestId('social-tile-Apple').filter({ visible: true }).click();
+    const consent = page.getByTestId('terms-service-modal');
+    await consent.getByText('Sign in with your social account', { exact: true }).waitFor();
+    await consent.getByText('Accept All', { exact: true }).click();
+    await consent.getByText('I Agree', { exact: true }).click();
+    const welcome = page.getByTestId('welcome-modal');
+    await welcome.getByText('Continue', { exact: true }).click();
+    await welcome.getByText('Get Started', { exact: true }).click();
+    await waitForPath(page, '/Onboarding');
+    await context.close();
+  });
+
   it('a cancelled provider sign-in shows "An error " and leaves the screen as it was', async () => {
     const { context, page } = await openSignUp({ 'fakeSocialToken:Apple': 'cancel' });
     await page.getByTestId('social-tile-Apple').filter({ visible: true }).click();
