@@ -26,7 +26,7 @@ export function RouteEntry() {
     if (isLoginAccepted === null) return;
     const link = takePendingLink(routes.map((row) => row.name));
     if (link && navigationRef.isReady()) {
-      navigationRef.dispatch(CommonActions.navigate({ name: link.name, params: link.params }));
+      navigationRef.dispatch(CommonActions.navigate(link.name, link.params));
     }
   }, [isLoginAccepted, routes]);
 

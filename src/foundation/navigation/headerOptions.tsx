@@ -1,4 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { Platform, View } from 'react-native';
 
 import {
   HeaderBookAudioLeft,
@@ -15,14 +17,27 @@ export type HeaderOptions = NativeStackNavigationOptions;
 
 const base: HeaderOptions = { title: '', orientation: 'default' };
 
+// Native headers inset their parts themselves; the browser's header does not.
+const edgeInset = Platform.OS === 'web' ? 16 : 0;
+const Left = ({ children }: { children: ReactNode }) => <View style={{ paddingLeft: edgeInset }}>{children}</View>;
+const Right = ({ children }: { children: ReactNode }) => <View style={{ paddingRight: edgeInset }}>{children}</View>;
+
 export function appNavDefaultOptions({ navigation }: { navigation: AppNavigation }): HeaderOptions {
   return {
     ...base,
     headerShown: true,
     headerShadowVisible: false,
     headerStyle: { backgroundColor: ThemeColors.themeBackgroundColor },
-    headerLeft: () => <HeaderLeftBack navigation={navigation} />,
-    headerRight: () => <HeaderRightScan />,
+    headerLeft: () => (
+      <Left>
+        <HeaderLeftBack navigation={navigation} />
+      </Left>
+    ),
+    headerRight: () => (
+      <Right>
+        <HeaderRightScan />
+      </Right>
+    ),
   };
 }
 
@@ -39,8 +54,16 @@ export const appNavMyBooksHeaderOptions: HeaderOptions = {
   headerShown: true,
   headerShadowVisible: false,
   headerStyle: { backgroundColor: ThemeColors.themeBackgroundColor },
-  headerLeft: () => <HeaderMyBooksLeft />,
-  headerRight: () => <HeaderRightScanBook />,
+  headerLeft: () => (
+    <Left>
+      <HeaderMyBooksLeft />
+    </Left>
+  ),
+  headerRight: () => (
+    <Right>
+      <HeaderRightScanBook />
+    </Right>
+  ),
 };
 
 export const appNavBookAudioHeaderOptions: HeaderOptions = {
@@ -48,9 +71,23 @@ export const appNavBookAudioHeaderOptions: HeaderOptions = {
   headerShown: true,
   headerShadowVisible: false,
   headerStyle: { backgroundColor: ThemeColors.themeBackgroundColor },
-  headerLeft: () => <HeaderBookAudioLeft />,
-  headerRight: () => <HeaderRight />,
+  headerLeft: () => (
+    <Left>
+      <HeaderBookAudioLeft />
+    </Left>
+  ),
+  headerRight: () => (
+    <Right>
+      <HeaderRight />
+    </Right>
+  ),
 };
+
+export function headerRightPart(part: ReactNode): HeaderOptions['headerRight'] {
+  return function HeaderRightPart() {
+    return <Right>{part}</Right>;
+  };
+}
 
 export function mainNavigationOverride(options: HeaderOptions): HeaderOptions {
   return { ...options, animation: 'none', orientation: 'default' };
