@@ -73,6 +73,20 @@ describe('sign-in screen', () => {
     await page.context().close();
   });
 
+  it('the eye toggle shows and hides the typed password', async () => {
+    const page = await openSignIn();
+    const password = page.getByPlaceholder('Password');
+    const inputType = () => password.evaluate((el) => (el as HTMLInputElement).type);
+    await password.fill('typed secret');
+    await expect(inputType()).resolves.toBe('password');
+    await page.getByTestId('visibility-password').click();
+    await expect(inputType()).resolves.toBe('text');
+    await expect(password.inputValue()).resolves.toBe('typed secret');
+    await page.getByTestId('visibility-password').click();
+    await expect(inputType()).resolves.toBe('password');
+    await page.context().close();
+  });
+
   it('a wrong password shows the server text in a toast that stays until tapped', async () => {
     const page = await openSignIn();
     await signIn(page, 'listener@example.com', 'not-the-password');
