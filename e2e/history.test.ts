@@ -110,15 +110,23 @@ describe('listening history', () => {
     await page.goto(server.url);
     await waitForPath(page, '/Home');
     const product = await productTracks(2);
-    const items = product.tracks.map((track) => toItem(product, track));
-    await playList(page, items, 3);
-    await page.getByTestId('player-bar').getByText(String(items[3].title)).waitFor({ state: 'visible' });
+    // Twelve rows over the five real files; each copy has its own address.
+    const items = Array.from({ length: 12 }, (_, i) => {
+      const track = product.tracks[i % product.tracks.length];
+      return toItem(product, { ...track, title: `Row ${i}`, path: `${track.path}?copy=${i}` });
+    });
+    await playList(page, items, 5);
+    await page.getByTestId('player-bar').getByText('Row 5').waitFor({ state: 'visible' });
 
     await page.evaluate('window.__openSheet("trackList")');
     const header = page.getByTestId('play-list-header');
     await header.getByText(`${items.length} tracks - `, { exact: false }).waitFor({ state: 'visible' });
     await page.waitForTimeout(800);
     await screenshot(page, 'history-track-list');
+    // Opened at position 5, the list starts with the row before it, right under the header.
+    const headerBox = await header.boundingBox();
+    const rowBox = await page.getByText('Row 4', { exact: true }).boundingBox();
+    expect(Math.abs((rowBox?.y ?? 0) - ((headerBox?.y ?? 0) + 95))).toBeLessThan(30);
     // The backdrop shows only above the sheet, so press it there.
     await page.getByTestId('sheet-backdrop-trackList').click({ position: { x: 195, y: 40 } });
     await header.waitFor({ state: 'hidden' });

@@ -132,8 +132,10 @@ export function useHistoryAction({ isLazyPlaylist }: HistoryActionOptions): Hist
     onSelectAll: () => setCheckedList(groupingData.flatMap((section) => section.data.map((row) => row.id))),
     onUnselectAll: () => setCheckedList([]),
     onDelete: async () => {
-      const chosen = new Set(checkedList);
-      const removed = checkedList.map((id) => history[id]).filter((entry) => entry !== undefined);
+      // The selection as it is now, so a tap just before the delete is not lost.
+      const selection = HistoryUIContainer.getState().checkedList;
+      const chosen = new Set(selection);
+      const removed = selection.map((id) => history[id]).filter((entry) => entry !== undefined);
       HistoryUIContainer.getState().setEditable(false);
       await removeEntryFiles(
         removed,

@@ -158,7 +158,7 @@ describe('play list', () => {
     PlayerListContainer.setState({ list, item: list[1] });
     render(<PlayListBottomSheet />);
     await flush();
-    expect(screen.getAllByText(' Track 1')).toHaveLength(2);
+    expect(screen.getAllByText('Track 1')).toHaveLength(2);
     expect(screen.getByText('Easy English 1')).toBeTruthy();
     expect(screen.getByText('3 tracks - 12:00')).toBeTruthy();
     expect(screen.getAllByText('4:00 ·4.1 MB')).toHaveLength(3);

@@ -47,7 +47,7 @@ export function TrackItem({
         <View style={styles.titleLine}>
           <BlinkingDot blinking={selected} />
           <SubTitleText numberOfLines={1} style={styles.title}>
-            {` ${title}`}
+            {title}
           </SubTitleText>
         </View>
         <Inter14Medium style={styles.meta}>{`${time} ·${memory}`}</Inter14Medium>
@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: ThemeColors.skyBlueColor },
   main: { flex: 9, justifyContent: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: ThemeColors.standardBlack },
+  // A blank's width after the dot; a leading blank in the text collapses in the browser.
+  title: { flex: 1, marginLeft: 4, color: ThemeColors.standardBlack },
   meta: { color: ThemeColors.grayItem, marginTop: 6 },
   status: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 20, height: 20 },

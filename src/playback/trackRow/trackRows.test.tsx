@@ -29,7 +29,7 @@ describe('TrackItem', () => {
     const onItemClick = jest.fn();
     render(<TrackItem {...base} onItemClick={onItemClick} isLoaded needDownload={false} />);
     expect(screen.getByText('3:25 ·4.1 MB')).toBeTruthy();
-    expect(screen.getByText(' Unit 1')).toBeTruthy();
+    expect(screen.getByText('Unit 1')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(onItemClick).toHaveBeenCalledTimes(1);
   });
