@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { SplashPage } from '../startup/SplashPage';
+import { FullScreenTemplate } from '../../playback/fullScreen/FullScreenTemplate';
+import { PlayerScreenTemplate } from '../../playback/screen/PlayerScreenTemplate';
 import { BookInfoTemplate } from '../../screens/catalogue/bookInfo/BookInfoTemplate';
 import { LicensePage } from '../../screens/info/license/LicensePage';
+import { MembershipPage } from '../../screens/info/membership/MembershipTemplate';
+import { MorePage } from '../../screens/info/more/MoreTemplate';
 import { CategoryAllTemplate } from '../../screens/catalogue/category/CategoryAllTemplate';
 import { BookAudioPage, HomePage } from '../../screens/catalogue/layout/pages';
 import { AudioContentPage } from '../../screens/catalogue/lesson/AudioContentPage';
@@ -51,24 +55,24 @@ export const AfterLoginRoute: readonly RouteDefinition[] = [
   route('/Home', mainNavigationOverride(appNavWithOutHeaderOptions), HomePage),
   route('/BookAudio', mainNavigationOverride(appNavBookAudioHeaderOptions), BookAudioPage),
   route('/MyBooks', mainNavigationOverride(appNavMyBooksHeaderOptions)),
-  route('/More', mainNavigationOverride(appNavWithOutHeaderOptions)),
+  route('/More', mainNavigationOverride(appNavWithOutHeaderOptions), MorePage),
   route('/audioContent', appNavDefaultOptions, AudioContentPage),
   route('/audioContent/track', appNavDefaultOptions, AudioContentTrackPage),
   route('/audioContent/track/play', appNavDefaultOptions, AudioContentTrackPage),
-  route('/Membership', withDefault({ ...noRightPart, animation: 'flip' })),
+  route('/Membership', withDefault({ ...noRightPart, animation: 'flip' }), MembershipPage),
   route('/CategoryAll', withDefault({ headerRight: headerRightPart(<HeaderRightScanBook />) }), CategoryAllTemplate),
   route('/Scan', withDefault(noRightPart)),
   route('/BookInfo', withDefault({ headerRight: headerRightPart(<HeaderRightScanBook />) }), BookInfoTemplate),
   route('/History', appNavWithOutHeaderOptions),
   route('/Search', appNavWithOutHeaderOptions),
   route('/License', withDefault(noRightPart), LicensePage),
-  route('/PlayerScreen', { ...appNavWithOutHeaderOptions }),
+  route('/PlayerScreen', { ...appNavWithOutHeaderOptions }, PlayerScreenTemplate),
   route('/FullScreen', {
     ...appNavWithOutAnimationHeaderOptions,
     animation: 'none',
     animationTypeForReplace: 'push',
     orientation: 'landscape_right',
-  }),
+  }, FullScreenTemplate),
   route('/Offline', appNavWithOutHeaderOptions),
 ];
 

@@ -1,0 +1,61 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { authContainerStore } from '../../../signin/authContainerStore';
+import { ThemeColors } from '../../../ui/theme/colors';
+import { MembershipTemplate, membershipLine } from './MembershipTemplate';
+
+const mockSetOptions = jest.fn();
+let mockFocusEffect: (() => void | (() => void)) | null = null;
+
+jest.mock('@react-navigation/native', () => ({
+  useFocusEffect: (effect: () => void | (() => void)) => {
+    mockFocusEffect = effect;
+  },
+}));
+jest.mock('../../../foundation/navigation/hooks', () => ({ useTypedNavigation: () => ({ setOptions: mockSetOptions }) }));
+jest.mock('../../../ui/icons/animations/AnimationPlayer', () => ({
+  AnimationPlayer: ({ source }: { source: { nm?: string } }) => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text>{source === jest.requireActual('../../../ui/icons/animations').PremiumChestAnimation ? 'open chest' : 'closed chest'}</Text>;
+  },
+}));
+
+const record = (extra: object) => ({ email: 'learner@quillmere.test', jwt: 'jwt', ...extra }) as never;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockFocusEffect = null;
+});
+
+describe('membership', () => {
+  it('spells the line with a no-break space and a trailing blank', () => {
+    expect(membershipLine(true)).toBe('You have\u00A0an active subscription. ');
+    expect(membershipLine(undefined)).toBe('You have\u00A0no active subscriptions. ');
+  });
+
+  it('shows only a spinner without a record', () => {
+    authContainerStore.setState({ authToken: undefined });
+    render(<MembershipTemplate />);
+    expect(screen.queryByTestId('membership-body')).toBeNull();
+  });
+
+  it('colours header and body yellow for a premium record and plays the open chest', () => {
+    authContainerStore.setState({ authToken: record({ isPremium: true }) });
+    render(<MembershipTemplate />);
+    expect(screen.getByTestId('membership-body')).toHaveStyle({ backgroundColor: ThemeColors.LightYellowColor });
+    expect(screen.getByText('open chest')).toBeTruthy();
+    const cleanup = mockFocusEffect?.();
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ headerStyle: { backgroundColor: ThemeColors.LightYellowColor } });
+    if (typeof cleanup === 'function') cleanup();
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ headerStyle: { backgroundColor: ThemeColors.themeBackgroundColor } });
+  });
+
+  it('keeps the header colour for a record without the premium field', () => {
+    authContainerStore.setState({ authToken: record({}) });
+    render(<MembershipTemplate />);
+    expect(screen.getByTestId('membership-body')).toHaveStyle({ backgroundColor: ThemeColors.skyBlueColor });
+    expect(screen.getByText('closed chest')).toBeTruthy();
+    mockFocusEffect?.();
+    expect(mockSetOptions).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { onConfirm } from '../../../foundation/dialogs';
+import { openUrl } from '../../../foundation/openUrl';
+import { authContainerStore } from '../../../signin/authContainerStore';
+import { MoreTemplate } from './MoreTemplate';
+
+const mockNavigation = { navigate: jest.fn() };
+
+jest.mock('../../../foundation/navigation/hooks', () => ({ useTypedNavigation: () => mockNavigation }));
+jest.mock('../../../foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('../../../foundation/dialogs', () => ({ onConfirm: jest.fn() }));
+jest.mock('../../../playback/bar', () => ({ PlayerBar: () => null }));
+jest.mock('../../../ui/header/headerActions', () => ({ HeaderRightEditInfo: () => null }));
+
+const logout = jest.fn(async () => undefined);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  authContainerStore.setState({ authToken: { email: 'learner@quillmere.test', name: 'Test Learner', jwt: 'jwt' } as never, logout });
+});
+
+describe('More menu', () => {
+  it('greets the signed-in user, or shows empty texts without a record', () => {
+    const { unmount } = render(<MoreTemplate />);
+    expect(screen.getByText('안녕하세요!')).toBeTruthy();
+    expect(screen.getByText('Test Learner')).toBeTruthy();
+    expect(screen.getByText('learner@quillmere.test')).toBeTruthy();
+    unmount();
+    authContainerStore.setState({ authToken: undefined });
+    render(<MoreTemplate />);
+    expect(screen.queryByText('Test Learner')).toBeNull();
+  });
+
+  it.each([
+    ['History', { route: '/History' }],
+    ['Membership', { route: '/Membership' }],
+    ['Newsletter', { url: 'http://localhost:8080/newsletter_m' }],
+    ['Quillmere Bookstore', { url: 'http://localhost:8080/store' }],
+    ['Contact Us', { url: 'http://localhost:8080/support/tickets/new' }],
+  ])('%s tile', (label, expected) => {
+    render(<MoreTemplate />);
+    fireEvent.press(screen.getByLabelText(label));
+    if ('route' in expected) expect(mockNavigation.navigate).toHaveBeenCalledWith(expected.route);
+    else expect(openUrl).toHaveBeenCalledWith(expected.url);
+  });
+
+  it('signs out at once, without a question', () => {
+    render(<MoreTemplate />);
+    fireEvent.press(screen.getByLabelText('Sign Out'));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('asks before sending the user to support for a deletion', () => {
+    render(<MoreTemplate />);
+    fireEvent.press(screen.getByText('Delete My Account'));
+    const options = jest.mocked(onConfirm).mock.calls[0]![0];
+    expect(options).toMatchObject({ title: '', msg: 'Please contact support to delete your account.', okTitle: 'Request deletion' });
+    expect(openUrl).not.toHaveBeenCalled();
+    options.onItemClick();
+    expect(openUrl).toHaveBeenCalledWith('http://localhost:8080/support/tickets/new');
+  });
+});
