@@ -64,7 +64,6 @@ describe('start step (tile press)', () => {
 
   it.each([
     ['no result', undefined],
-    ['a cancelled provider sign-in', SOCIAL_SIGN_IN_CANCELLED],
     ['an unknown type name', { __typename: 'Surprise' }],
     ['a failing call', new Error('offline')],
   ])('%s reports, shows "An error " and closes the consent modal', async (_, check) => {
@@ -73,6 +72,20 @@ describe('start step (tile press)', () => {
     expect(deps.trackingError).toHaveBeenCalledTimes(1);
     expect(deps.showAccountError.mock.calls).toEqual([['An error ']]);
     expect(consent.close).toHaveBeenCalled();
+    expect(deps.flagLoading).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('cancelled provider sign-in', () => {
+  it.each([
+    ['at the agreement check', { check: SOCIAL_SIGN_IN_CANCELLED }],
+    ['at the sign-in', { check: needAgree(false), login: SOCIAL_SIGN_IN_CANCELLED }],
+  ])('%s ends quietly: no toast, no report, not busy', async (_, answers) => {
+    const { flow, deps, welcome } = setUp(answers);
+    await flow.start('Apple');
+    expect(deps.showAccountError).not.toHaveBeenCalled();
+    expect(deps.trackingError).not.toHaveBeenCalled();
+    expect(welcome.open).not.toHaveBeenCalled();
     expect(deps.flagLoading).toHaveBeenLastCalledWith(false);
   });
 });

@@ -47,6 +47,10 @@ export const createSocialFlow = (deps: SocialFlowDeps): SocialFlow => {
         case 'ErrorResponse':
           showAccountError(result.desc ?? '');
           return;
+        case 'SocialSignInCancelled':
+          // The user closed the provider's sheet: nothing went wrong.
+          deps.welcomeModal()?.close();
+          return;
         default:
           throw brokenResponse();
       }
@@ -60,12 +64,14 @@ export const createSocialFlow = (deps: SocialFlowDeps): SocialFlow => {
   const start = async (provider: SocialProviders): Promise<void> => {
     flagLoading(true);
     try {
-      // A cancelled provider sign-in is no answer either.
       const result = await auth.socialCheckAgreement(provider);
       switch (result?.__typename) {
         case 'AgreementCheckResponse':
           if (result.needAgree) deps.consentModal()?.open();
           else await signIn(provider);
+          return;
+        case 'SocialSignInCancelled':
+          // The user closed the provider's sheet: nothing was sent and nothing is shown.
           return;
         case 'OAuthAgreementErrorResponse':
         case 'ErrorResponse':
