@@ -1,7 +1,17 @@
 import { UnsafeFileNameError } from './fileName';
 import { createFileStoreKit } from './fileStoreCore';
-import type { FileSystemPort, PathInfo } from './fileSystemPort';
-import { imageAssets } from './imageAsset.web';
+import type { FileSystemPort, ImageAssetPort, ImageAssetRecord, PathInfo } from './fileSystemPort';
+import { imageAssets as browserAssets } from './imageAsset.web';
+
+// Like the phone's asset records: one per address, the local copy read from the file path.
+const phoneLikeRecords = new Map<string, ImageAssetRecord>();
+const imageAssets: ImageAssetPort = {
+  recordFor(url) {
+    const record = phoneLikeRecords.get(url) ?? { uri: url, localUri: null, downloaded: false };
+    phoneLikeRecords.set(url, record);
+    return record;
+  },
+};
 
 const DOCS = 'file:///data/app/files/';
 
@@ -208,5 +218,12 @@ describe('castAsset', () => {
     expect(record).toMatchObject({ uri: url, downloaded: true, localUri: `${DOCS}Thumb/cast-me.jpg` });
     expect(kit.imageAssetFor(url)).toBe(record);
     expect(fs.getInfo).not.toHaveBeenCalled();
+  });
+
+  it('keeps the address as the copy a browser image reads, since the browser has no file paths', () => {
+    const fs = memoryFs({}, '').fs;
+    const kit = createFileStoreKit({ fs, assets: browserAssets, deployMode: 'prod', reportError: jest.fn() });
+    const url = 'https://x/thumbs/web-copy.jpg';
+    expect(kit.generateFileStore('Thumb', url).castAsset()).toMatchObject({ uri: url, downloaded: true, localUri: url });
   });
 });

@@ -119,7 +119,7 @@ export function createFileStoreKit({ fs, assets, deployMode, reportError }: File
       // A refused name has no file of its own: the record keeps pointing at the address.
       if (refusal === null) {
         record.downloaded = true;
-        record.localUri = filePath;
+        record.localUri = assets.localUriFor ? assets.localUriFor(filePath, address) : filePath;
       }
       return record;
     };

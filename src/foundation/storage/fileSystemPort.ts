@@ -19,4 +19,6 @@ export type ImageAssetRecord = { uri: string; localUri: string | null; downloade
 // One image-asset record per address, shared by everything that shows that address.
 export type ImageAssetPort = {
   recordFor(url: string): ImageAssetRecord;
+  /** What an image reads as the downloaded copy; without it, the file path itself. */
+  localUriFor?(filePath: string, url: string): string;
 };
