@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { formatHHMMSS } from '../../foundation/format';
+import { useTypedNavigation } from '../../foundation/navigation/hooks';
+import { useSelectorWithKey } from '../../foundation/selectors';
+import { FullScreenExitSvg, PauseSvgBox, PlayNextSvg, PlayPrevSvg, PlaySvgBox, RepeatSvg } from '../../ui/icons';
+import { ThemeColors } from '../../ui/theme/colors';
+import { PlayerControlSliderTime } from '../controls/controlParts';
+import { ProgressSlider } from '../controls/ProgressSlider';
+import { SecondsControlView } from '../controls/SecondsControlView';
+import { useProgressSlider } from '../controls/useProgressSlider';
+import { usePlayerScreen } from '../media/usePlayerScreen';
+import { VideoScreenAnimation } from '../media/VideoScreenAnimation';
+import { useIsPlaying, usePlayerProgress, usePlayerState } from '../playerHooks';
+import { PlayerListContainer } from '../PlayerListContainer';
+import { PlayerStates } from '../playerState';
+import { PlayerPlayModes } from '../playMode';
+
+const ignore = () => undefined;
+
+const COLUMN_SHARE = 0.2;
+const COLUMN_LEFT_SHARE = 0.35;
+const WIDE_ROW_FACTOR = 2.2;
+const WIDE_ROW_SHIFT = 0.7;
+
+// The skip halves and, over them, a narrow middle column whose rows show with the overlay flag.
+export function FullScreenControlActionView({ children }: { children?: ReactNode }) {
+  const { width } = useWindowDimensions();
+  const navigation = useTypedNavigation();
+  const { fadeRef, isControlViewShow, toggleControlView } = useSelectorWithKey(
+    VideoScreenAnimation,
+    'fadeRef',
+    'isControlViewShow',
+    'toggleControlView',
+  );
+  const { onLeft, onRight } = usePlayerScreen();
+  const { togglePlay, toggleRepeatPlay, playMode } = useSelectorWithKey(
+    PlayerListContainer,
+    'togglePlay',
+    'toggleRepeatPlay',
+    'playMode',
+  );
+  const { audioEndMs } = usePlayerProgress();
+  const slider = useProgressSlider();
+  const disabled = usePlayerState() === PlayerStates.Buffering;
+  const isPlaying = useIsPlaying();
+  const PlayPause = isPlaying ? PauseSvgBox : PlaySvgBox;
+
+  const columnWidth = width * COLUMN_SHARE;
+  const wideRow = { width: columnWidth * WIDE_ROW_FACTOR, marginLeft: -columnWidth * WIDE_ROW_SHIFT };
+  const rowOpacity = { opacity: isControlViewShow ? 1 : 0 };
+
+  const onExit = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <>
+      <SecondsControlView isFullScreenMode />
+      <Animated.View
+        style={[styles.column, { width: columnWidth, left: width * COLUMN_LEFT_SHARE, opacity: fadeRef }]}
+        testID="full-screen-column"
+      >
+        <Pressable style={styles.columnTouch} onPress={toggleControlView} accessibilityLabel="Toggle controls">
+          <View style={[styles.topRow, wideRow]}>{children}</View>
+          <View style={[styles.middleRow, rowOpacity]} testID="full-screen-middle-row">
+            <Pressable style={styles.button} disabled={disabled} onPress={onLeft} accessibilityLabel="Previous track">
+              <PlayPrevSvg color={ThemeColors.white} fill={ThemeColors.white} />
+            </Pressable>
+            <Pressable
+              style={styles.button}
+              disabled={disabled}
+              onPress={() => void togglePlay().catch(ignore)}
+              accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
+            >
+              <PlayPause width={100} height={100} fill={ThemeColors.transparent} color={ThemeColors.white} />
+            </Pressable>
+            <Pressable style={styles.button} disabled={disabled} onPress={onRight} accessibilityLabel="Next track">
+              <PlayNextSvg color={ThemeColors.white} fill={ThemeColors.white} />
+            </Pressable>
+          </View>
+          <View style={[styles.bottomRow, wideRow, rowOpacity]} testID="full-screen-bottom-row">
+            <Pressable
+              style={styles.button}
+              disabled={disabled}
+              onPress={() => void toggleRepeatPlay().catch(ignore)}
+              accessibilityLabel="Repeat"
+              accessibilityState={{ disabled, selected: playMode === PlayerPlayModes.Track }}
+            >
+              <RepeatSvg color={playMode === PlayerPlayModes.Track ? ThemeColors.primaryColor : ThemeColors.grayItem} />
+            </Pressable>
+            <View style={styles.sliderBox}>
+              <PlayerControlSliderTime color={ThemeColors.white} style={styles.time}>
+                {formatHHMMSS(slider.value)}
+              </PlayerControlSliderTime>
+              <ProgressSlider {...slider} maximumValue={audioEndMs} style={styles.slider} />
+              <PlayerControlSliderTime color={ThemeColors.white} style={styles.time}>
+                {formatHHMMSS(audioEndMs)}
+              </PlayerControlSliderTime>
+            </View>
+            <Pressable style={styles.button} disabled={disabled} onPress={onExit} accessibilityLabel="Exit full screen">
+              <FullScreenExitSvg fill={ThemeColors.white} />
+            </Pressable>
+          </View>
+        </Pressable>
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', top: 0, bottom: 0, zIndex: 6 },
+  columnTouch: { flex: 1 },
+  topRow: { flex: 2 },
+  middleRow: { flex: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bottomRow: { flex: 2, flexDirection: 'row', alignItems: 'center' },
+  button: { width: 72, height: 72, alignItems: 'center', justifyContent: 'center' },
+  sliderBox: { flex: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  slider: { flex: 9 },
+  time: { textAlign: 'center', margin: 10 },
+});

@@ -1,0 +1,2 @@
+export { FullScreenControlActionView } from './FullScreenControlActionView';
+export { FullScreenTemplate } from './FullScreenTemplate';

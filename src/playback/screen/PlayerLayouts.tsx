@@ -1,0 +1,30 @@
+import { ThemeColors } from '../../ui/theme/colors';
+import { FullScreenControlsAction } from './FullScreenControlsAction';
+import { PlayerAudioActionView, PlayerVideoActionView, PlayerVideoThumbActionView } from './frames';
+import { SpeedControlsAction } from './SpeedControlsAction';
+
+export function PlayerVideoView() {
+  return (
+    <PlayerVideoActionView>
+      <SpeedControlsAction fill={ThemeColors.transparent} color={ThemeColors.primaryColor} borderColor={ThemeColors.primaryColor} />
+      <FullScreenControlsAction />
+    </PlayerVideoActionView>
+  );
+}
+
+export function PlayerThumbView() {
+  return (
+    <PlayerVideoThumbActionView>
+      <SpeedControlsAction fill={ThemeColors.transparent} color={ThemeColors.primaryColor} borderColor={ThemeColors.primaryColor} />
+      <FullScreenControlsAction />
+    </PlayerVideoThumbActionView>
+  );
+}
+
+export function PlayerAudioView() {
+  return (
+    <PlayerAudioActionView>
+      <SpeedControlsAction fill={ThemeColors.standardBlack} color={ThemeColors.yellow} borderColor={ThemeColors.standardBlack} />
+    </PlayerAudioActionView>
+  );
+}

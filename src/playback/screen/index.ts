@@ -1,0 +1,10 @@
+export { AlbumTicker } from './AlbumTicker';
+export { PlayerAudioActionView, PlayerVideoActionView, PlayerVideoThumbActionView } from './frames';
+export { FullScreenControlsAction } from './FullScreenControlsAction';
+export { choosePlayerLayout, type PlayerLayoutKind } from './layoutChoice';
+export { PlayInfoDescription, PlayInfoTitle, PlayInfoWrapper } from './playInfo';
+export { PlayerHeaderWrapper } from './PlayerHeaderWrapper';
+export { PlayerAudioView, PlayerThumbView, PlayerVideoView } from './PlayerLayouts';
+export { PlayerScreenTemplate } from './PlayerScreenTemplate';
+export { SpeedControlsAction } from './SpeedControlsAction';
+export { speedLabel } from './speedLabel';
