@@ -93,16 +93,15 @@ describe('queue build', () => {
     expect(await store().getPlayMode()).toBe('Track');
   });
 
-  it('leaves the player reset and empty when an address fails, without skip or play', async () => {
-    await store().setListWithFocus(mediaList(2), 0);
-    source.loads = [];
+  it('still builds and plays the queue when one address cannot be resolved (offline history)', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     const list = [mediaItem(1), vimeoItem(2)];
-    await expect(store().setListWithFocus(list, 1)).rejects.toThrow('Network request failed');
-    expect(await queueTitles()).toEqual([]);
-    expect(store().list).toBe(list);
+    await store().setListWithFocus(list, 1);
+    const queue = await queuePlayer.getQueue();
+    expect(queue).toHaveLength(2);
+    expect(queue[1].url).toBe(list[1].uri);
     expect(store().item).toBe(list[1]);
-    expect(loadedTitles()).toEqual([]);
+    expect(loadedTitles().at(-1)).toBe(list[1].title);
   });
 
   it('plays a vimeo track from the address it redirects to, and resolves it only once per run', async () => {

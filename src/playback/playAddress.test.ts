@@ -1,5 +1,8 @@
 import { getRedirectedUrl, transformMediaInfo } from './playAddress';
 
+const mockTrackingError = jest.fn(async (error: unknown) => void error);
+jest.mock('../foundation/monitoring/tracking', () => ({ trackingError: (error: unknown) => mockTrackingError(error) }));
+
 type Reply = { status?: number; url?: string };
 
 const fetchMock = jest.fn<Promise<Reply>, [string, RequestInit]>();
@@ -52,10 +55,11 @@ describe('transformMediaInfo', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  it('caches nothing when the resolution fails', async () => {
+  it('falls back to the address itself when the resolution fails, and resolves it next time', async () => {
     const item = { uri: 'https://player.test/v/6', trackCdnType: 'vimeo' };
     fetchMock.mockRejectedValueOnce(new TypeError('offline'));
-    await expect(transformMediaInfo(item)).rejects.toThrow('offline');
+    await expect(transformMediaInfo(item)).resolves.toBe('https://player.test/v/6');
+    expect(mockTrackingError).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
     fetchMock.mockResolvedValueOnce({ status: 200, url: 'https://cdn.test/v6.mp4' });
     await expect(transformMediaInfo(item)).resolves.toBe('https://cdn.test/v6.mp4');
   });

@@ -1,3 +1,4 @@
+import { trackingError } from '../foundation/monitoring/tracking';
 import type { MediaInfo } from './mediaInfo';
 
 // Resolved play addresses for the whole run, so history entries replay without the network.
@@ -24,7 +25,15 @@ export async function getRedirectedUrl(address: string): Promise<string> {
 export async function transformMediaInfo(item: Pick<MediaInfo, 'uri' | 'trackCdnType'>): Promise<string> {
   const cached = playAddressCache.get(item.uri);
   if (cached !== undefined) return cached;
-  const address = item.trackCdnType.includes('vimeo') ? await getRedirectedUrl(item.uri) : item.uri;
-  playAddressCache.set(item.uri, address);
-  return address;
+  if (!item.trackCdnType.includes('vimeo')) return item.uri;
+  try {
+    const address = await getRedirectedUrl(item.uri);
+    playAddressCache.set(item.uri, address);
+    return address;
+  } catch (error) {
+    // One unresolvable entry (offline, say) must not sink the whole queue: the player is
+    // handed the address itself and follows its redirect when it can; resolved next time.
+    void trackingError(error);
+    return item.uri;
+  }
 }
