@@ -1,0 +1,5 @@
+import { ScanBookTemplate } from './ScanBookTemplate';
+
+export function ScanBookPage() {
+  return <ScanBookTemplate />;
+}

@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { useScanMutation } from '../../../../appsync-client/hooks';
+import { showAlert } from '../../../foundation/dialogs';
+import { openUrl } from '../../../foundation/openUrl';
+import { openAppSettings, requestCameraPermission } from './camera';
+import { ISBNScannerStore } from './ISBNScannerStore';
+import { ScanBookTemplate } from './ScanBookTemplate';
+
+type Listener = () => void;
+const mockListeners: Record<string, Set<Listener>> = { focus: new Set(), blur: new Set() };
+let mockFocused = true;
+let mockParams: { type?: string } | undefined = { type: 'book' };
+const mockNavigation = {
+  navigate: jest.fn(),
+  navigateAudioContent: jest.fn(),
+  isFocused: () => mockFocused,
+  addListener: (name: string, listener: Listener) => {
+    mockListeners[name]?.add(listener);
+    return () => mockListeners[name]?.delete(listener);
+  },
+};
+const mockScanned: { onCode?: (event: { data: string }) => void } = {};
+
+jest.mock('../../../foundation/navigation/hooks', () => ({
+  useTypedNavigation: () => mockNavigation,
+  useTypedRoute: () => ({ params: mockParams }),
+}));
+jest.mock('../../../../appsync-client/hooks', () => ({ useScanMutation: jest.fn() }));
+jest.mock('../../../foundation/dialogs', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('../../../foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
+jest.mock('../../../foundation/settings', () => ({ QR_SHORT_LINK_PREFIX: 'http://localhost:8080/qr/' }));
+jest.mock('./camera', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    requestCameraPermission: jest.fn(async () => true),
+    openAppSettings: jest.fn(async () => undefined),
+    CameraScannerView: ({ onCode }: { onCode: (event: { data: string }) => void }) => {
+      mockScanned.onCode = onCode;
+      return <View testID="camera-scanner" />;
+    },
+  };
+});
+
+const mutationMock = jest.mocked(useScanMutation);
+const scan = jest.fn();
+let mutationLoading = false;
+
+function setFocus(focused: boolean) {
+  mockFocused = focused;
+  act(() => mockListeners[focused ? 'focus' : 'blur']?.forEach((listener) => listener()));
+}
+
+const read = (code: string) => act(() => mockScanned.onCode?.({ data: code }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockFocused = true;
+  mockParams = { type: 'book' };
+  mutationLoading = false;
+  mockScanned.onCode = undefined;
+  ISBNScannerStore.setState({ hasPermission: null, isbnData: null, heldCode: null });
+  mutationMock.mockImplementation(() => [scan, { loading: mutationLoading } as never]);
+  scan.mockResolvedValue({ data: { scanWithDuplicate: { __typename: 'ProductScanResponseSuccess', id: '3' } } });
+});
+
+describe('camera permission', () => {
+  it('asks at the first layout and shows the waiting text until the system answers', async () => {
+    let answer: (granted: boolean) => void = () => undefined;
+    jest.mocked(requestCameraPermission).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    render(<ScanBookTemplate />);
+    expect(screen.getByText('Requesting for camera permission')).toBeTruthy();
+    await act(async () => answer(true));
+    expect(screen.getByTestId('camera-scanner')).toBeTruthy();
+    expect(screen.getByText('Please scan the QR code or barcode printed\n on your book.')).toBeTruthy();
+  });
+
+  it('offers the settings when refused', async () => {
+    jest.mocked(requestCameraPermission).mockResolvedValueOnce(false);
+    render(<ScanBookTemplate />);
+    await screen.findByText('To scan the book, the app needs \n access to your camera.');
+    expect(screen.queryByTestId('camera-scanner')).toBeNull();
+    fireEvent.press(screen.getByText('Go to Settings to enable it'));
+    expect(openAppSettings).toHaveBeenCalled();
+  });
+
+  it('shows the previous answer while a later visit asks again', async () => {
+    ISBNScannerStore.setState({ hasPermission: false });
+    jest.mocked(requestCameraPermission).mockImplementationOnce(() => new Promise(() => undefined));
+    render(<ScanBookTemplate />);
+    expect(screen.getByText('Go to Settings to enable it')).toBeTruthy();
+    expect(requestCameraPermission).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('scanning', () => {
+  it('adds a book and goes to My Books with the outcome, once per code', async () => {
+    render(<ScanBookTemplate />);
+    await screen.findByTestId('camera-scanner');
+    read('9781000000035');
+    read('9781000000035');
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('/MyBooks', { result: 'success' }));
+    expect(scan).toHaveBeenCalledTimes(1);
+    expect(scan).toHaveBeenCalledWith({ isbn: '9781000000035' }, { fetchPolicy: 'no-cache' });
+    expect(mutationMock).toHaveBeenCalledWith({ isbn: '' });
+    expect(ISBNScannerStore.getState().isbnData).toBeNull();
+
+    // The camera still sees the same code right after: it is not sent again.
+    read('9781000000035');
+    await act(async () => undefined);
+    expect(scan).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a short link to the browser, not to the server', async () => {
+    mockParams = { type: 'media' };
+    render(<ScanBookTemplate />);
+    await screen.findByTestId('camera-scanner');
+    read('http://localhost:8080/qr/abc');
+    await waitFor(() => expect(openUrl).toHaveBeenCalledWith('http://localhost:8080/qr/abc'));
+    expect(scan).not.toHaveBeenCalled();
+  });
+
+  it('alerts on an unrecognised code and keeps scanning', async () => {
+    scan.mockResolvedValueOnce({ data: { scanWithDuplicate: null } });
+    render(<ScanBookTemplate />);
+    await screen.findByTestId('camera-scanner');
+    read('9780000000000');
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('camera-scanner')).toBeTruthy();
+  });
+
+  it('shows the spinner in place of the camera while the server answers', async () => {
+    ISBNScannerStore.setState({ hasPermission: true });
+    mutationLoading = true;
+    render(<ScanBookTemplate />);
+    expect(screen.queryByTestId('camera-scanner')).toBeNull();
+    await act(async () => undefined);
+  });
+
+  it('reads no codes while another screen has focus and handles a waiting one at the next focus', async () => {
+    render(<ScanBookTemplate />);
+    await screen.findByTestId('camera-scanner');
+    setFocus(false);
+    expect(screen.queryByTestId('camera-scanner')).toBeNull();
+    act(() => ISBNScannerStore.getState().handleBarCodeScanned({ data: '9781000000035' }));
+    await act(async () => undefined);
+    expect(scan).not.toHaveBeenCalled();
+    setFocus(true);
+    await waitFor(() => expect(scan).toHaveBeenCalledTimes(1));
+  });
+
+  it('drops the code it was handling when the scanner goes away', async () => {
+    scan.mockReturnValueOnce(new Promise(() => undefined));
+    render(<ScanBookTemplate />);
+    await screen.findByTestId('camera-scanner');
+    read('9781000000035');
+    expect(ISBNScannerStore.getState().isbnData).toBe('9781000000035');
+    setFocus(false);
+    expect(ISBNScannerStore.getState().isbnData).toBeNull();
+  });
+});

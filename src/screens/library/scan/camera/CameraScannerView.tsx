@@ -1,0 +1,27 @@
+import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { useEffect } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { prepareScanner } from './prepareScanner';
+import { useScannerTestHook } from './useScannerTestHook';
+import { whitelistBarcode } from './whitelistBarcode';
+
+export type CameraScannerViewProps = {
+  onCode: (event: { data: string }) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The back camera, reporting every book code it reads. */
+export function CameraScannerView({ onCode, style }: CameraScannerViewProps) {
+  useEffect(prepareScanner, []);
+  useScannerTestHook(onCode);
+  return (
+    <CameraView
+      testID="camera-scanner"
+      style={style}
+      facing="back"
+      barcodeScannerSettings={{ barcodeTypes: whitelistBarcode }}
+      onBarcodeScanned={(result: BarcodeScanningResult) => onCode({ data: result.data })}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { CameraScannerView, type CameraScannerViewProps } from './CameraScannerView';
+export { requestCameraPermission } from './cameraPermission';
+export { openAppSettings } from './appSettings';

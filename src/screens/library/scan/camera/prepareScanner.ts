@@ -1,0 +1,2 @@
+// Phones decode with the system's own scanner: nothing to load.
+export function prepareScanner(): void {}

@@ -1,0 +1,92 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
+
+import { handleScannedCode, scanTypeOf, type ScanAnswer, type ScanHandlingPorts, type ScanType } from './handleScannedCode';
+import { UNRECOGNIZED_CODE_TITLE } from './scanCode';
+
+const PREFIX = 'http://localhost:8080/qr/';
+const ISBN = '9781000000035';
+
+function ports(answer: ScanAnswer | Error): jest.Mocked<ScanHandlingPorts> {
+  return {
+    shortLinkPrefix: PREFIX,
+    sendScan: jest.fn(async () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    }),
+    openUrl: jest.fn(async () => undefined),
+    alert: jest.fn(),
+    navigateAudioContent: jest.fn(),
+    navigateMyBooks: jest.fn(),
+    reportError: jest.fn(),
+  };
+}
+
+const success = { __typename: 'ProductScanResponseSuccess', id: '3', isTrackCollection: false } as const;
+const duplicate = { __typename: 'ProductScanResponseDuplicate', id: '2', isTrackCollection: true } as const;
+const failed = { __typename: 'ProductScanResponseFailed', desc: 'This book is not registered.' } as const;
+const data = (result: unknown): ScanAnswer => ({ data: { scanWithDuplicate: result } as ScanAnswer['data'] });
+
+describe('handleScannedCode', () => {
+  it('opens a short link in the browser and never asks the server', async () => {
+    const port = ports(data(success));
+    await handleScannedCode(`${PREFIX}book-3`, 'book', port);
+    expect(port.openUrl).toHaveBeenCalledWith(`${PREFIX}book-3`);
+    expect(port.sendScan).not.toHaveBeenCalled();
+  });
+
+  it.each([['not a book code'], ['https://qr.evil.test/']])('answers %p locally with the unrecognised-code alert', async (code) => {
+    const port = ports(data(success));
+    await handleScannedCode(code, 'media', port);
+    expect(port.sendScan).not.toHaveBeenCalled();
+    expect(port.alert).toHaveBeenCalledWith(UNRECOGNIZED_CODE_TITLE);
+  });
+
+  it.each<[string, ScanType, ScanAnswer, Partial<Record<keyof ScanHandlingPorts, unknown[]>>]>([
+    ['book success', 'book', data(success), { navigateMyBooks: [{ result: 'success' }] }],
+    ['book duplicate', 'book', data(duplicate), { navigateMyBooks: [{ result: 'duplicated' }] }],
+    ['book failure', 'book', data(failed), { navigateMyBooks: [{ result: 'error', message: failed.desc }] }],
+    ['media success', 'media', data(success), { navigateAudioContent: [{ id: '3', isTrackCollection: false }] }],
+    ['media duplicate', 'media', data(duplicate), { navigateAudioContent: [{ id: '2', isTrackCollection: true }] }],
+    ['media failure', 'media', data(failed), { alert: ['Error!', failed.desc] }],
+    ['no result', 'book', data(null), { alert: [UNRECOGNIZED_CODE_TITLE] }],
+    ['no data', 'media', {}, { alert: [UNRECOGNIZED_CODE_TITLE] }],
+    [
+      'GraphQL errors',
+      'book',
+      {
+        data: null,
+        error: new CombinedGraphQLErrors({ errors: [{ message: 'Unauthorized' }, { message: 'Try later' }] }),
+      },
+      { alert: ['Unauthorized,Try later'] },
+    ],
+  ])('%s', async (_, type, answer, expected) => {
+    const port = ports(answer);
+    await handleScannedCode(ISBN, type, port);
+    expect(port.sendScan).toHaveBeenCalledWith(ISBN);
+    const acting = ['alert', 'navigateAudioContent', 'navigateMyBooks'] as const;
+    for (const name of acting) {
+      if (expected[name]) expect(port[name]).toHaveBeenCalledWith(...expected[name]);
+      else expect(port[name]).not.toHaveBeenCalled();
+    }
+  });
+
+  it('ends quietly when the request fails in transport', async () => {
+    const failure = new Error('Network request failed');
+    const port = ports(failure);
+    await expect(handleScannedCode(ISBN, 'book', port)).resolves.toBeUndefined();
+    expect(port.reportError).toHaveBeenCalledWith(failure);
+    expect(port.alert).not.toHaveBeenCalled();
+    expect(port.navigateMyBooks).not.toHaveBeenCalled();
+  });
+});
+
+describe('scanTypeOf', () => {
+  it.each([
+    ['book', 'book'],
+    ['media', 'media'],
+    [undefined, 'media'],
+    ['BOOK', 'media'],
+  ])('%p -> %p', (value, type) => {
+    expect(scanTypeOf(value)).toBe(type);
+  });
+});

@@ -1,0 +1,3 @@
+export { ScanBookPage } from './ScanBookPage';
+export { ScanBookTemplate } from './ScanBookTemplate';
+export { ISBNScannerStore, type ISBNScannerState } from './ISBNScannerStore';

@@ -1,0 +1,45 @@
+import type { MyBooksParams } from '../../../foundation/navigation/routeNames';
+import type { ScanWithDuplicateResult } from '../../../../appsync-client/types';
+
+export type ScannedCode =
+  | { kind: 'link'; url: string }
+  | { kind: 'isbn'; isbn: string }
+  | { kind: 'unsafeLink' }
+  | { kind: 'malformed' };
+
+// EAN-8, ISBN-10 (check digit may be X), EAN-13 and ITF-14: the book codes the scanner reads.
+const BOOK_CODE = /^\d{7,13}[\dX]$/i;
+
+// A prefix may end inside the host name, so what follows it could still move the address to
+// another host ("prefix@elsewhere") or carry characters a browser would reinterpret.
+const UNSAFE_LINK_CHARACTER = /[\s\\\u0000-\u001f\u007f]/;
+const AUTHORITY_END = /[/?#]/;
+
+export function isSafeShortLink(code: string, prefix: string): boolean {
+  if (!/^https?:\/\//i.test(prefix) || !code.startsWith(prefix)) return false;
+  if (UNSAFE_LINK_CHARACTER.test(code)) return false;
+  const afterScheme = code.slice(code.indexOf('//') + 2);
+  const authority = afterScheme.split(AUTHORITY_END, 1)[0] ?? '';
+  return authority.length > 0 && !authority.includes('@');
+}
+
+export function classifyScannedCode(code: string, shortLinkPrefix: string): ScannedCode {
+  if (shortLinkPrefix && code.startsWith(shortLinkPrefix)) {
+    return isSafeShortLink(code, shortLinkPrefix) ? { kind: 'link', url: code } : { kind: 'unsafeLink' };
+  }
+  return BOOK_CODE.test(code) ? { kind: 'isbn', isbn: code } : { kind: 'malformed' };
+}
+
+export const UNRECOGNIZED_CODE_TITLE =
+  'Oops! We don’t recognize that code. \nPlease try again or make sure it’s a Quillmere book.';
+
+export function myBooksParamsOf(result: ScanWithDuplicateResult): MyBooksParams {
+  switch (result.__typename) {
+    case 'ProductScanResponseSuccess':
+      return { result: 'success' };
+    case 'ProductScanResponseDuplicate':
+      return { result: 'duplicated' };
+    case 'ProductScanResponseFailed':
+      return result.desc ? { result: 'error', message: result.desc } : { result: 'error' };
+  }
+}
