@@ -11,6 +11,7 @@ import { CategoryAllTemplate } from '../../screens/catalogue/category/CategoryAl
 import { BookAudioPage, HomePage } from '../../screens/catalogue/layout/pages';
 import { AudioContentPage } from '../../screens/catalogue/lesson/AudioContentPage';
 import { AudioContentTrackPage } from '../../screens/catalogue/trackList/AudioContentTrackPage';
+import { HistoryPage } from '../../screens/library/history/HistoryPage';
 import { DismissKeyboardHOC } from '../../ui/primitives/DismissKeyboardHOC';
 import {
   appNavBookAudioHeaderOptions,
@@ -30,6 +31,8 @@ import { SentEmailPage } from '../../screens/account/confirm/SentEmailPage';
 import { OnBoardingPage } from '../../screens/account/onboarding/OnBoardingPage';
 import { RegisterPage } from '../../screens/account/signUp/RegisterPage';
 import { LoginPage } from '../../screens/account/signIn/LoginPage';
+import { MyBooksPage } from '../../screens/library/myBooks/MyBooksPage';
+import { ScanBookPage } from '../../screens/library/scan/ScanBookPage';
 import type { RouteName } from './routeNames';
 
 export type HeaderOptionsMaker = HeaderOptions | ((screen: { navigation: AppNavigation }) => HeaderOptions);
@@ -54,16 +57,16 @@ function route(name: RouteName, opt: HeaderOptionsMaker, page: ComponentType = p
 export const AfterLoginRoute: readonly RouteDefinition[] = [
   route('/Home', mainNavigationOverride(appNavWithOutHeaderOptions), HomePage),
   route('/BookAudio', mainNavigationOverride(appNavBookAudioHeaderOptions), BookAudioPage),
-  route('/MyBooks', mainNavigationOverride(appNavMyBooksHeaderOptions)),
+  route('/MyBooks', mainNavigationOverride(appNavMyBooksHeaderOptions), MyBooksPage),
   route('/More', mainNavigationOverride(appNavWithOutHeaderOptions), MorePage),
   route('/audioContent', appNavDefaultOptions, AudioContentPage),
   route('/audioContent/track', appNavDefaultOptions, AudioContentTrackPage),
   route('/audioContent/track/play', appNavDefaultOptions, AudioContentTrackPage),
   route('/Membership', withDefault({ ...noRightPart, animation: 'flip' }), MembershipPage),
   route('/CategoryAll', withDefault({ headerRight: headerRightPart(<HeaderRightScanBook />) }), CategoryAllTemplate),
-  route('/Scan', withDefault(noRightPart)),
+  route('/Scan', withDefault(noRightPart), ScanBookPage),
   route('/BookInfo', withDefault({ headerRight: headerRightPart(<HeaderRightScanBook />) }), BookInfoTemplate),
-  route('/History', appNavWithOutHeaderOptions),
+  route('/History', appNavWithOutHeaderOptions, HistoryPage),
   route('/Search', appNavWithOutHeaderOptions),
   route('/License', withDefault(noRightPart), LicensePage),
   route('/PlayerScreen', { ...appNavWithOutHeaderOptions }, PlayerScreenTemplate),
