@@ -9,11 +9,11 @@ const ISBN = '9781000000035';
 function ports(answer: ScanAnswer | Error): jest.Mocked<ScanHandlingPorts> {
   return {
     shortLinkPrefix: PREFIX,
-    sendScan: jest.fn(async () => {
+    sendScan: jest.fn(async (_isbn: string) => {
       if (answer instanceof Error) throw answer;
       return answer;
     }),
-    openUrl: jest.fn(async () => undefined),
+    openUrl: jest.fn(async (_url: string) => undefined),
     alert: jest.fn(),
     navigateAudioContent: jest.fn(),
     navigateMyBooks: jest.fn(),

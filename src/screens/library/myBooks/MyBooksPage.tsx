@@ -1,0 +1,5 @@
+import { MyBooksTemplate } from './MyBooksTemplate';
+
+export function MyBooksPage() {
+  return <MyBooksTemplate />;
+}
