@@ -31,7 +31,7 @@ export const MemorizedRenderItem = memo(function MemorizedRenderItem({
   return (
     <View style={styles.row}>
       {isEditable ? (
-        <View style={[styles.checkCell, selected && styles.selected]}>
+        <View style={[styles.checkCell, selected && styles.selected]} testID="history-check-cell">
           <Checkbox name={row.title} value={row.checked} onValueChange={onSelect} />
         </View>
       ) : null}
