@@ -153,6 +153,10 @@ describe('player screen', () => {
     await screen.getByLabel('Skip forward').dblclick();
     await page.waitForFunction(`(window.__player.currentTime || 0) >= ${before + 9}`, undefined, { timeout: 5000 });
     expect(await audioTime(page)).toBeLessThan(before + 13);
+
+    // The header lies above the skip overlay, so its back button takes the press.
+    await screen.getByLabel('Back', { exact: true }).click();
+    await waitForPath(page, '/Home');
     await context.close();
   });
 

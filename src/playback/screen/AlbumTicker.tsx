@@ -32,7 +32,11 @@ export function AlbumTicker({ text, Text }: AlbumTickerProps) {
   }, [scrolls, textWidth, offset]);
 
   return (
-    <View style={styles.box} onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={styles.box}
+      testID="album-ticker"
+      onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
+    >
       <Animated.View
         style={[styles.strip, scrolls ? styles.stripStart : undefined, { transform: [{ translateX: offset }] }]}
         testID="album-ticker-strip"
