@@ -1,4 +1,5 @@
 import type { MediaTrack, ProductInfo, WireId } from '../../appsync-client/types';
+import { gqlLegacyIDToNumber } from '../signin/gqlLegacyIDToNumber';
 
 // One queue and history item. Positions and durations are milliseconds.
 export type MediaInfo = {
@@ -23,9 +24,6 @@ type TrackFields = 'mediaTrackID' | 'trackCdnType' | 'title' | 'uri' | 'size' | 
 
 /** the fields every item of one list shares; any track fields in it are replaced */
 export type MediaInfoBase = Omit<MediaInfo, TrackFields> & Partial<Pick<MediaInfo, TrackFields>>;
-
-// Text ids read as their leading base-10 digits, as the server's legacy ids do.
-const legacyIdNumber = (id: unknown): unknown => (typeof id === 'string' ? parseInt(id, 10) : id);
 
 export function isSameMediaTrack(a: MediaInfo, b: MediaInfo): boolean {
   if (a.uri === b.uri) return true;
@@ -61,14 +59,14 @@ function allTracks(productInfo: ProductInfo): MediaTrack[] {
 
 function idsMatch(collectionId: WireId, selectedId: WireId): boolean {
   if (typeof collectionId === typeof selectedId) return collectionId === selectedId;
-  return legacyIdNumber(collectionId) === legacyIdNumber(selectedId);
+  return gqlLegacyIDToNumber(collectionId) === gqlLegacyIDToNumber(selectedId);
 }
 
 export function findTrackCollection(
   productInfo: ProductInfo | null | undefined,
   selectedId?: WireId | null,
 ): MediaTrack[] | undefined {
-  const selected = legacyIdNumber(selectedId);
+  const selected = gqlLegacyIDToNumber(selectedId);
   if (selectedId === undefined || selectedId === null || (typeof selected === 'number' && selected < 0)) {
     return productInfo ? allTracks(productInfo) : undefined;
   }
