@@ -12,6 +12,7 @@ import { BookAudioPage, HomePage } from '../../screens/catalogue/layout/pages';
 import { AudioContentPage } from '../../screens/catalogue/lesson/AudioContentPage';
 import { AudioContentTrackPage } from '../../screens/catalogue/trackList/AudioContentTrackPage';
 import { HistoryPage } from '../../screens/library/history/HistoryPage';
+import { OfflineTemplate } from '../../screens/library/offline/OfflineTemplate';
 import { DismissKeyboardHOC } from '../../ui/primitives/DismissKeyboardHOC';
 import {
   appNavBookAudioHeaderOptions,
@@ -76,13 +77,13 @@ export const AfterLoginRoute: readonly RouteDefinition[] = [
     animationTypeForReplace: 'push',
     orientation: 'landscape_right',
   }, FullScreenTemplate),
-  route('/Offline', appNavWithOutHeaderOptions),
+  route('/Offline', appNavWithOutHeaderOptions, OfflineTemplate),
 ];
 
 export const BeforeLoginRoute: readonly RouteDefinition[] = [
   route('/SignIn', appNavWithOutHeaderOptions, DismissKeyboardHOC(LoginPage)),
   route('/SignUp', appNavWithOutHeaderOptions, DismissKeyboardHOC(RegisterPage)),
-  route('/Offline', appNavWithOutHeaderOptions),
+  route('/Offline', appNavWithOutHeaderOptions, OfflineTemplate),
   route('/Onboarding', appNavWithOutHeaderOptions, OnBoardingPage),
   route('/Confirm', appNavWithOutHeaderOptions, SentEmailPage),
 ];

@@ -1,0 +1,21 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import { SafeViewCss } from '../../../foundation/error/SafeViewCss';
+import { PlayerBar } from '../../../playback/bar';
+import { NoInternetConnect } from './NoInternetConnect';
+import { OfflineList } from './OfflineList';
+
+const OfflinePage = styled(SafeAreaView)`
+  ${SafeViewCss}
+`;
+
+export function OfflineTemplate() {
+  return (
+    <OfflinePage testID="offline-page">
+      <NoInternetConnect />
+      <OfflineList />
+      <PlayerBar />
+    </OfflinePage>
+  );
+}
