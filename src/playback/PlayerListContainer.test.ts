@@ -93,6 +93,17 @@ describe('queue build', () => {
     expect(await store().getPlayMode()).toBe('Track');
   });
 
+  it('setList keeps a mode set while its addresses resolve', async () => {
+    let release: (reply: Reply) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    const building = store().setList([vimeoItem(1), mediaItem(2)]);
+    await store().setPlayMode('Track');
+    release({ status: 200, url: 'https://cdn.test/video/late.mp4' });
+    await building;
+    expect(store().playMode).toBe('Track');
+    expect(await store().getPlayMode()).toBe('Track');
+  });
+
   it('still builds and plays the queue when one address cannot be resolved (offline history)', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     const list = [mediaItem(1), vimeoItem(2)];

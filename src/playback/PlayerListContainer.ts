@@ -77,7 +77,7 @@ export const PlayerListContainer = create<PlayerListStore>()((set, get) => {
   };
 
   /** resolves true when this build put its tracks into the queue and is still the latest */
-  const setTransformWithAdd = async (list: MediaInfo[], mode: PlayerPlayMode): Promise<boolean> => {
+  const setTransformWithAdd = async (list: MediaInfo[], modeAtAdd: () => PlayerPlayMode): Promise<boolean> => {
     const generation = ++buildGeneration;
     const isLatest = () => generation === buildGeneration;
     await queuePlayer.reset();
@@ -86,7 +86,7 @@ export const PlayerListContainer = create<PlayerListStore>()((set, get) => {
     const tracks = list.map((item, i) => toPlayerTrack(item, addresses[i]));
     if ((await queuePlayer.getActiveTrack()) !== undefined) await queuePlayer.removeUpcomingTracks();
     if (!isLatest()) return false;
-    await Promise.all([queuePlayer.add(tracks), queuePlayer.setRepeatMode(repeatModeOf(mode))]);
+    await Promise.all([queuePlayer.add(tracks), queuePlayer.setRepeatMode(repeatModeOf(modeAtAdd()))]);
     return isLatest();
   };
 
@@ -113,12 +113,13 @@ export const PlayerListContainer = create<PlayerListStore>()((set, get) => {
 
     setList: async (list) => {
       set({ list });
-      await setTransformWithAdd(list, get().playMode);
+      // The mode as stored when the tracks go in, so a change made while addresses resolve holds.
+      await setTransformWithAdd(list, () => get().playMode);
     },
 
     setListWithFocus: async (list, position, mode = PlayerPlayModes.Off) => {
       set({ list, item: list[position] });
-      if (!(await setTransformWithAdd(list, mode))) return;
+      if (!(await setTransformWithAdd(list, () => mode))) return;
       await applyPlayMode(mode);
       await queuePlayer.skip(position);
       await queuePlayer.play();
