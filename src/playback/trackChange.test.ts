@@ -35,6 +35,8 @@ describe('track change while online', () => {
     await running;
     expect(createMediaStore).toHaveBeenCalledWith(list[index]);
     expect(downloads.media).toHaveBeenCalledTimes(1);
+    // the known size lets a complete copy from an earlier play stand
+    expect(downloads.media).toHaveBeenCalledWith({ expectedSize: list[index].size });
     expect(downloads.thumb).toHaveBeenCalledTimes(1);
     // the downloads never finish here: history and the seek reset must not wait for them
     expect(addHistory).toHaveBeenCalledWith(list[index]);

@@ -15,7 +15,9 @@ export async function handleTrackChange({ index }: TrackChangedPayload): Promise
   const status = await fetchNetStatus();
   if (item && status === 'Online') {
     const files = createMediaStore(item);
-    void Promise.allSettled([files.media.download(), files.thumb.download()]);
+    // The track's known size lets a complete earlier copy stand instead of fetching it again.
+    const expectedSize = item.size > 0 ? item.size : undefined;
+    void Promise.allSettled([files.media.download({ expectedSize }), files.thumb.download()]);
     MediaHistoryContainer.getState().addHistory(item).catch(ignore);
   }
   PlayerListContainer.getState().setLastSeek();
