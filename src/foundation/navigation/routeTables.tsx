@@ -11,6 +11,7 @@ import { CategoryAllTemplate } from '../../screens/catalogue/category/CategoryAl
 import { BookAudioPage, HomePage } from '../../screens/catalogue/layout/pages';
 import { AudioContentPage } from '../../screens/catalogue/lesson/AudioContentPage';
 import { AudioContentTrackPage } from '../../screens/catalogue/trackList/AudioContentTrackPage';
+import { SearchPage } from '../../screens/catalogue/search/SearchPage';
 import { HistoryPage } from '../../screens/library/history/HistoryPage';
 import { OfflineTemplate } from '../../screens/library/offline/OfflineTemplate';
 import { DismissKeyboardHOC } from '../../ui/primitives/DismissKeyboardHOC';
@@ -68,7 +69,7 @@ export const AfterLoginRoute: readonly RouteDefinition[] = [
   route('/Scan', withDefault(noRightPart), ScanBookPage),
   route('/BookInfo', withDefault({ headerRight: headerRightPart(<HeaderRightScanBook />) }), BookInfoTemplate),
   route('/History', appNavWithOutHeaderOptions, HistoryPage),
-  route('/Search', appNavWithOutHeaderOptions),
+  route('/Search', appNavWithOutHeaderOptions, SearchPage),
   route('/License', withDefault(noRightPart), LicensePage),
   route('/PlayerScreen', { ...appNavWithOutHeaderOptions }, PlayerScreenTemplate),
   route('/FullScreen', {

@@ -1,0 +1,5 @@
+import { SearchTemplate } from './SearchTemplate';
+
+export function SearchPage() {
+  return <SearchTemplate />;
+}
