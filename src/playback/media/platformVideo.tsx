@@ -1,5 +1,5 @@
 import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView as ExpoVideoView, type VideoPlayer } from 'expo-video';
+import type { VideoPlayer } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
@@ -23,6 +23,17 @@ export type PlatformVideoProps = {
   testID?: string;
 };
 
+type ExpoVideo = typeof import('expo-video');
+let expoVideoModule: ExpoVideo | undefined;
+
+// Loaded at first use, not at import: the native module does not exist in unit tests of the
+// screens that merely list this page.
+function expoVideo(): ExpoVideo {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  expoVideoModule ??= require('expo-video') as ExpoVideo;
+  return expoVideoModule;
+}
+
 const EXACT_SEEK = { toleranceBefore: 0, toleranceAfter: 0 };
 
 type PlayerSettings = Pick<VideoPlayer, 'muted' | 'loop' | 'playbackRate' | 'currentTime'>;
@@ -43,6 +54,7 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
   { source, muted, paused, rate, repeat, progressUpdateIntervalMs, onError, onLayout, style, testID },
   ref,
 ) {
+  const { useVideoPlayer, VideoView: ExpoVideoView } = expoVideo();
   const player = useVideoPlayer(source, (created) => {
     created.muted = muted;
     created.loop = repeat;
