@@ -6,6 +6,7 @@ import { VideoScreenAnimation } from '../media/VideoScreenAnimation';
 import type { MediaInfo } from '../mediaInfo';
 import { usePlayerState } from '../playerHooks';
 import { PlayerListContainer } from '../PlayerListContainer';
+import { SecondsControlView } from '../controls/SecondsControlView';
 import { FullScreenTemplate } from './FullScreenTemplate';
 
 const mockNavigation = { navigate: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
@@ -141,6 +142,17 @@ describe('FullScreenTemplate controls', () => {
     fireEvent.press(screen.getByLabelText('Skip back'));
     expect(opacityOf('full-screen-column')).toBe(1);
     expect(opacityOf('seconds-control-dim')).toBe(1);
+    expect(opacityOf('full-screen-middle-row')).toBe(1);
+    expect(opacityOf('full-screen-bottom-row')).toBe(1);
+  });
+
+  it('shows the controls on entry after a single tap on the player screen overlay', () => {
+    const playerScreen = render(<SecondsControlView />);
+    jest.setSystemTime(10000);
+    fireEvent.press(screen.getByLabelText('Skip forward'));
+    playerScreen.unmount();
+    renderScreen();
+    expect(opacityOf('full-screen-column')).toBe(1);
     expect(opacityOf('full-screen-middle-row')).toBe(1);
     expect(opacityOf('full-screen-bottom-row')).toBe(1);
   });
