@@ -16,6 +16,8 @@ export type ISBNScannerState = {
   handleBarCodeScanned: (event: BarcodeScanEvent) => void;
   /** Ignores further reads of `code` for a short pause; the screen calls it once a code is handled. */
   holdCode: (code: string, now?: number) => void;
+  /** Ends the pause: a new visit to the screen may read the same book again at once. */
+  releaseCode: () => void;
   heldCode: { code: string; until: number } | null;
 };
 
@@ -37,4 +39,5 @@ export const ISBNScannerStore = create<ISBNScannerState>((set, get) => ({
     set({ isbnData: code });
   },
   holdCode: (code, now = Date.now()) => set({ heldCode: { code, until: now + SAME_CODE_PAUSE_MS } }),
+  releaseCode: () => set({ heldCode: null }),
 }));

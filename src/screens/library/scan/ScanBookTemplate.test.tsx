@@ -100,7 +100,7 @@ describe('scanning', () => {
     await screen.findByTestId('camera-scanner');
     read('9781000000035');
     read('9781000000035');
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('/MyBooks', { result: 'success' }));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('/MyBooks', { result: 'success' }, { pop: true }));
     expect(scan).toHaveBeenCalledTimes(1);
     expect(scan).toHaveBeenCalledWith({ isbn: '9781000000035' }, { fetchPolicy: 'no-cache' });
     expect(mutationMock).toHaveBeenCalledWith({ isbn: '' });
@@ -110,6 +110,12 @@ describe('scanning', () => {
     read('9781000000035');
     await act(async () => undefined);
     expect(scan).toHaveBeenCalledTimes(1);
+
+    // Coming back to the screen is a new visit: the same book may be scanned again.
+    setFocus(false);
+    setFocus(true);
+    read('9781000000035');
+    await waitFor(() => expect(scan).toHaveBeenCalledTimes(2));
   });
 
   it('sends a short link to the browser, not to the server', async () => {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -29,8 +30,12 @@ export function ScanBookTemplate() {
   const type = scanTypeOf(params?.type);
   const hasPermission = ISBNScannerStore((state) => state.hasPermission);
   const isbnData = ISBNScannerStore((state) => state.isbnData);
+  const releaseCode = ISBNScannerStore((state) => state.releaseCode);
   const isFocused = useScreenFocused();
   useScanPermission();
+  useEffect(() => {
+    if (isFocused) releaseCode();
+  }, [isFocused, releaseCode]);
   const isSending = useScanHandling(type, isbnData, isFocused);
 
   if (hasPermission === null) return <P>Requesting for camera permission</P>;

@@ -25,7 +25,8 @@ export function useScanHandling(type: ScanType, isbnData: string | null, isFocus
       openUrl,
       alert: showAlert,
       navigateAudioContent: navigation.navigateAudioContent,
-      navigateMyBooks: (params) => navigation.navigate('/MyBooks', params),
+      // Back to the shelf already in the stack, if any, rather than a second copy of it.
+      navigateMyBooks: (params) => navigation.navigate('/MyBooks', params, { pop: true }),
       reportError: (error) => void trackingError(error),
     }).finally(() => {
       busy.current = false;

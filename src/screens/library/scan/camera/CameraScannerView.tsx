@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { prepareScanner } from './prepareScanner';
-import { useScannerTestHook } from './useScannerTestHook';
 import { whitelistBarcode } from './whitelistBarcode';
 
 export type CameraScannerViewProps = {
@@ -14,7 +13,6 @@ export type CameraScannerViewProps = {
 /** The back camera, reporting every book code it reads. */
 export function CameraScannerView({ onCode, style }: CameraScannerViewProps) {
   useEffect(prepareScanner, []);
-  useScannerTestHook(onCode);
   return (
     <CameraView
       testID="camera-scanner"

@@ -1,6 +1,6 @@
 import { prepareZXingModule } from 'barcode-detector/ponyfill';
 
-export const SCANNER_WASM_FILE = 'zxing_reader.wasm';
+import { SCANNER_WASM_FILE } from './scannerWasmFile';
 
 let prepared = false;
 

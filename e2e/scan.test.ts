@@ -1,0 +1,190 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { openPhonePage, screenshot, startAppServer, waitForPath, type AppServer, type StoredSignIn } from './harness';
+
+// A QR code holding the ISBN of product 3, which the listener's shelf does not hold yet.
+// (The sample ISBNs carry no valid EAN-13 check digit, so a printed barcode of them cannot exist.)
+const SCANNED_ISBN = '9781000000035';
+const QR_MODULES = [
+  '#######....##.#######',
+  '#.....#.#...#.#.....#',
+  '#.###.#..#..#.#.###.#',
+  '#.###.#....##.#.###.#',
+  '#.###.#.#..##.#.###.#',
+  '#.....#..#.#..#.....#',
+  '#######.#.#.#.#######',
+  '.....................',
+  '#.#.#.#..##.#...#..#.',
+  '.#..#...#.##.#.#.#.##',
+  '..#..##.####.###.##.#',
+  '..#.#....#.###.####..',
+  '#...#.##...#.###.###.',
+  '........#.#...##.#..#',
+  '#######..#..#...#.###',
+  '#.....#...#...##.#..#',
+  '#.###.#.#...#.###.#.#',
+  '#.###.#....#.#...#.#.',
+  '#.###.#.####.###..#.#',
+  '#.....#...####.#.#...',
+  '#######.####.##.#.#.#',
+];
+
+// A y4m clip is a text header and raw 4:2:0 frames; the fake camera loops it.
+function qrClip(width = 320, height = 240, scale = 8, frames = 3): Buffer {
+  const luma = Buffer.alloc(width * height, 235);
+  const size = QR_MODULES.length * scale;
+  const left = Math.floor((width - size) / 2);
+  const top = Math.floor((height - size) / 2);
+  QR_MODULES.forEach((row, y) =>
+    [...row].forEach((module, x) => {
+      if (module !== '#') return;
+      for (let dy = 0; dy < scale; dy += 1) {
+        const start = (top + y * scale + dy) * width + left + x * scale;
+        luma.fill(16, start, start + scale);
+      }
+    }),
+  );
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F5:1 Ip A1:1 C420jpeg\n`);
+  return Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]);
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+let server: AppServer;
+let browser: Browser;
+let clipDir: string;
+
+beforeAll(async () => {
+  clipDir = mkdtempSync(join(tmpdir(), 'scan-clip-'));
+  const clip = join(clipDir, 'qr.y4m');
+  writeFileSync(clip, qrClip());
+  const args = [
+    '--disable-dev-shm-usage',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--no-first-run',
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${clip}`,
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  [server, browser] = await Promise.all([
+    startAppServer(),
+    chromium.launch({ executablePath: chromiumPath(), headless: true, args }),
+  ]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  if (clipDir) rmSync(clipDir, { recursive: true, force: true });
+});
+
+// The shelf belongs to the token's user, so the stored record must be a real sign-in.
+async function signIn(email: string): Promise<StoredSignIn> {
+  const query = `query ($email: String!, $password: String!, $referer: RefererScalar!) {
+    RestLogin(email: $email, password: $password, referer: $referer) {
+      __typename
+      ... on AuthInfo { email iat exp isAdmin isPremium isVerify jwt memberships { name expires } name referer sub }
+    }
+  }`;
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables: { email, password: 'Quillmere-Demo-2026', referer: 'quillmere' } }),
+  });
+  const { data } = (await response.json()) as { data: { RestLogin: StoredSignIn & { __typename: string } } };
+  const { __typename, ...record } = data.RestLogin;
+  expect(__typename).toBe('AuthInfo');
+  return record;
+}
+
+const shelfItems = (page: Page) => page.locator('[data-testid^="my-books-item-"]');
+
+async function scanRequests(): Promise<{ variables: { isbn?: string } }[]> {
+  const response = await fetch(`${server.url}/__dev/requests`);
+  const log = (await response.json()) as { operationName: string; variables: { isbn?: string } }[];
+  return log.filter((entry) => entry.operationName === 'ScanWithDuplicate');
+}
+
+async function setScanDelay(delayMs: number): Promise<void> {
+  await fetch(`${server.url}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ operationName: 'ScanWithDuplicate', kind: 'delay', delayMs }),
+  });
+}
+
+async function scanWithCamera(page: Page): Promise<void> {
+  await page.getByLabel('Scan', { exact: true }).click();
+  await waitForPath(page, '/Scan');
+  await page.getByText('Please scan the QR code or barcode printed').waitFor({ state: 'visible' });
+  // The fake camera shows the QR code; once read, the app goes back to the shelf.
+  await waitForPath(page, '/MyBooks', 30000);
+}
+
+describe('My Books and book scanning', () => {
+  beforeEach(async () => {
+    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+  });
+
+  it('shows the shelf, adds a scanned book, and calls a second scan of it a duplicate', async () => {
+    const { context, page } = await openPhonePage(browser, { storedSignIn: await signIn('listener@example.com') });
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    await page.goto(`${server.url}/MyBooks`);
+    await waitForPath(page, '/MyBooks');
+    await shelfItems(page).nth(1).waitFor({ state: 'visible' });
+    expect(await shelfItems(page).count()).toBe(2);
+    await page.waitForFunction(
+      'Array.from(document.images).filter((image) => image.src.includes("/cover/")).every((image) => image.complete)',
+    );
+    await screenshot(page, 'my-books-shelf');
+
+    // A slow answer keeps the spinner up long enough to see it in place of the camera.
+    await setScanDelay(1500);
+    await page.getByLabel('Scan', { exact: true }).click();
+    await waitForPath(page, '/Scan');
+    await page.waitForFunction('Array.from(document.querySelectorAll("video")).some((video) => video.readyState >= 2)');
+    await screenshot(page, 'scan-camera');
+    await page.locator('video').waitFor({ state: 'detached' });
+    await screenshot(page, 'scan-sending');
+    await waitForPath(page, '/MyBooks', 30000);
+    await page.getByText('Your book has been successfully added.').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400); // let the toast slide in before the picture
+    await screenshot(page, 'my-books-scan-toast');
+    await shelfItems(page).nth(2).waitFor({ state: 'visible' });
+    await screenshot(page, 'my-books-scan-success');
+    await fetch(`${server.url}/__dev/faults`, { method: 'DELETE' });
+    // One shelf in the stack: the scan went back to it rather than stacking a second one.
+    expect(await shelfItems(page).count()).toBe(3);
+
+    await scanWithCamera(page);
+    await page.getByText("You've added this book before.").waitFor({ state: 'visible' });
+    expect(await shelfItems(page).count()).toBe(3);
+
+    const sent = await scanRequests();
+    expect(sent.map((entry) => entry.variables.isbn)).toEqual([SCANNED_ISBN, SCANNED_ISBN]);
+    expect(requested.filter((url) => url.endsWith('/zxing_reader.wasm'))).toEqual([`${server.url}/zxing_reader.wasm`]);
+    await context.close();
+  });
+
+  it('shows the empty notice for an empty shelf', async () => {
+    const { context, page } = await openPhonePage(browser, { storedSignIn: await signIn('free@example.com') });
+    await page.goto(`${server.url}/MyBooks`);
+    await page.getByText("You haven't added any books yet.", { exact: false }).waitFor({ state: 'visible' });
+    expect(await shelfItems(page).count()).toBe(0);
+    await screenshot(page, 'my-books-empty');
+    await context.close();
+  });
+});
