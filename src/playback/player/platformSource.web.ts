@@ -1,3 +1,4 @@
+import { trackingError } from '../../foundation/monitoring/tracking';
 import type { AudioSourcePort } from './audioSource';
 import { ExpoAudioSource } from './expoAudioSource';
 
@@ -17,6 +18,7 @@ class WebAudioSource extends ExpoAudioSource {
     this.endedElement?.removeEventListener('ended', this.onEnded);
     this.endedElement = this.mediaElement();
     this.endedElement?.addEventListener('ended', this.onEnded);
+    if (this.endedElement) catchPlayRejections(this.endedElement);
     this.bindMediaSession();
   }
 
@@ -39,6 +41,21 @@ class WebAudioSource extends ExpoAudioSource {
     bind('nexttrack', () => this.emitRemote({ type: 'next' }));
     bind('previoustrack', () => this.emitRemote({ type: 'previous' }));
   }
+}
+
+const guarded = new WeakSet<HTMLMediaElement>();
+
+// expo-audio drops the promise of the element's play(): a pause that interrupts it (an
+// AbortError, routine when the video view syncs) would surface as an unhandled rejection.
+export function catchPlayRejections(element: HTMLMediaElement): void {
+  if (guarded.has(element)) return;
+  guarded.add(element);
+  const play = element.play.bind(element);
+  element.play = () =>
+    play().catch((error: unknown) => {
+      if (error instanceof Error && error.name === 'AbortError') return;
+      void trackingError(error);
+    });
 }
 
 export function createPlatformSource(): AudioSourcePort {
