@@ -155,26 +155,21 @@ describe('social sign-in', () => {
     await context.close();
   });
 
-  it('a cancelled provider sign-in shows "An error " and leaves the screen as it was', async () => {
+  it('a cancelled provider sign-in shows nothing and leaves the tiles ready for another try', async () => {
     const { context, page } = await openSignUp({ 'fakeSocialToken:Apple': 'cancel' });
-    await page.getByTestId('social-tile-Apple').filter({ visible: true }).click();
-    const toast = page.getByText('An error', { exact: true });
-    await toast.waitFor();
-    // Account errors stay past the toast's visibility time until tapped.
+    const appleTile = page.getByTestId('social-tile-Apple').filter({ visible: true });
+    await appleTile.click();
+    // Give a toast, had there been one, time to slide in.
     await page.waitForTimeout(1500);
-    expect(await toast.isVisible()).toBe(true);
-    await screenshot(page, 'social-cancelled-toast');
-    await page.getByRole('button', { name: 'close', exact: true }).click();
-    // The toast host slides a hidden toast out of view rather than removing it.
-    await page.waitForFunction(
-      (text) => {
-        const node = [...document.querySelectorAll('div')].find((element) => element.textContent === text);
-        return !node || node.getBoundingClientRect().top >= window.innerHeight;
-      },
-      'An error ',
-      { timeout: 5000 },
-    );
+    expect(await page.getByText(/^An error/).filter({ visible: true }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'close', exact: true }).filter({ visible: true }).count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/SignUp');
+    await screenshot(page, 'social-cancelled');
+
+    // The same tile, now with a provider sign-in that goes through, is welcomed.
+    await page.evaluate(`localStorage.setItem('fakeSocialToken:Apple', 'apple-good-token')`);
+    await appleTile.click();
+    await page.getByTestId('welcome-modal').getByText('Continue', { exact: true }).waitFor({ state: 'visible' });
     await context.close();
   });
 });

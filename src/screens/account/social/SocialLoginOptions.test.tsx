@@ -62,7 +62,7 @@ describe('SocialLoginOptions', () => {
     expect(screen.getByText('Continue')).toBeTruthy();
   });
 
-  it('a cancelled provider sign-in shows "An error " and enables the tiles again', async () => {
+  it('an agreement check without a result shows "An error " and enables the tiles again', async () => {
     store.socialCheckAgreement.mockResolvedValue(undefined);
     render(<SocialLoginOptions />);
     await pressTile('Apple');
