@@ -28,9 +28,9 @@ beforeEach(() => {
 });
 
 describe('membership', () => {
-  it('spells the line with a no-break space and a trailing blank', () => {
-    expect(membershipLine(true)).toBe('You have\u00A0an active subscription. ');
-    expect(membershipLine(undefined)).toBe('You have\u00A0no active subscriptions. ');
+  it('spells the line with a blank, then a no-break space, and a trailing blank', () => {
+    expect(membershipLine(true)).toBe('You have \u00A0an active subscription. ');
+    expect(membershipLine(undefined)).toBe('You have \u00A0no active subscriptions. ');
   });
 
   it('shows only a spinner without a record', () => {

@@ -15,7 +15,7 @@ export const membershipColor = (isPremium: boolean | null | undefined): string =
   isPremium === true ? ThemeColors.LightYellowColor : ThemeColors.skyBlueColor;
 
 export const membershipLine = (isPremium: boolean | null | undefined): string =>
-  `You have\u00A0${isPremium === true ? 'an active subscription.' : 'no active subscriptions.'} `;
+  `You have \u00A0${isPremium === true ? 'an active subscription.' : 'no active subscriptions.'} `;
 
 const Body = styled.View<{ color: string }>`
   flex: 1;
