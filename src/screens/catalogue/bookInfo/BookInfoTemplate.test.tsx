@@ -14,6 +14,7 @@ jest.mock('../../../foundation/navigation/hooks', () => ({
 }));
 jest.mock('../../../../appsync-client/hooks', () => ({ useProductInfoGql: jest.fn() }));
 jest.mock('../../../foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('../../../foundation/monitoring/tracking', () => ({ trackingAction: jest.fn(async () => undefined) }));
 
 const queryMock = jest.mocked(useProductInfoGql);
 const answer = (value: { data?: unknown; loading: boolean; error?: { message: string } }) =>
@@ -77,6 +78,17 @@ describe('BookInfoTemplate', () => {
     fireEvent.press(screen.getByText('Details'));
     expect(openUrl).toHaveBeenCalledWith('http://localhost:8080/product/7/');
   });
+
+  it.each(['quillmere://audioContent/9', 'mailto:someone@example.com', 'javascript:alert(1)', ''])(
+    '"Details" leaves the product address %p unopened: only web pages go to the browser',
+    async (infoURL) => {
+      answer({ loading: false, data: { productInfo: product({ infoURL }) } });
+      render(<BookInfoTemplate />);
+      fireEvent.press(screen.getByText('Details'));
+      await Promise.resolve();
+      expect(openUrl).not.toHaveBeenCalled();
+    },
+  );
 
   it('notes revised audio for a renewed product', () => {
     answer({ loading: false, data: { productInfo: product({ isProductRenewal: true }) } });

@@ -5,13 +5,13 @@ import { styled } from 'styled-components/native';
 import { useProductInfoGql } from '../../../../appsync-client/hooks';
 import type { ProductInfo } from '../../../../appsync-client/types';
 import { useTypedNavigation, useTypedRoute } from '../../../foundation/navigation/hooks';
-import { openUrl } from '../../../foundation/openUrl';
 import { gqlLegacyIDToNumber } from '../../../signin/gqlLegacyIDToNumber';
 import { OptimizedImage } from '../../../ui/images/OptimizedImage';
 import { BottomButtonItem, BottomButtonList } from '../../../ui/primitives/buttons';
 import { LoadingSpinner } from '../../../ui/spinners';
 import { ThemeColors } from '../../../ui/theme/colors';
 import { H2, LargeParagraph, NormalParagraph, P } from '../../../ui/theme/typography';
+import { openWebAddress } from '../category/openWebAddress';
 import { AudioInfoHeader } from './AudioInfoHeader';
 
 const Screen = styled(SafeAreaView)`
@@ -66,7 +66,8 @@ function BookInfoContent({ product }: { product: ProductInfo }) {
         <BottomButtonItem
           theme={ThemeColors.standardBlack}
           color={ThemeColors.primaryColor}
-          onItemClick={() => void openUrl(product.infoURL ?? '')}
+          // The address comes from the server: only a web page is handed to the browser.
+          onItemClick={() => void openWebAddress(product.infoURL)}
         >
           Details
         </BottomButtonItem>
