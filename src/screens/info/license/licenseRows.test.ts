@@ -9,6 +9,9 @@ describe('licence rows', () => {
     ['@apollo/client@4.3.8', 'apollo/client', '4.3.8'],
     ['some-lib@6.0.0-alpha.6', 'some-lib-alpha.6', '6.0.0'],
     ['no-version', 'no-version', ''],
+    ['base64-js@1.5.1', 'base64-js', '1.5.1'],
+    ['@zxcvbn-ts/language-en@3.0.2', 'zxcvbn-ts/language-en', '3.0.2'],
+    ['y18n@5.0.8', 'y18n', '5.0.8'],
   ])('%s -> name %s, version %s', (key, name, version) => {
     expect(toLicenseRow(key, mit)).toMatchObject({ name, version });
   });

@@ -6,11 +6,18 @@ export type LicenseRow = { name: string; version: string; licenseSpecs: LicenseS
 
 const VERSION = /\d+(?:\.\d+)*/;
 
+/**
+ * The version is read after the at sign that ends the package name, so digits inside a name
+ * (base64-js, y18n) stay in the name; a key without that at sign is read from its start.
+ */
 export function toLicenseRow(key: string, licenseSpecs: LicenseSpecs): LicenseRow {
-  const version = VERSION.exec(key)?.[0] ?? '';
-  const bare = key.replace(/@/g, '');
-  const packageName = key.includes('@', 1) ? key.slice(0, key.lastIndexOf('@')) : key;
-  return { name: version ? bare.replace(version, '') : bare, version, licenseSpecs, packageName };
+  const cut = key.lastIndexOf('@');
+  const packageName = cut > 0 ? key.slice(0, cut) : key;
+  const versionPart = cut > 0 ? key.slice(cut) : key;
+  const version = VERSION.exec(versionPart)?.[0] ?? '';
+  const rest = version ? versionPart.replace(version, '') : versionPart;
+  const name = (cut > 0 ? packageName + rest : rest).replace(/@/g, '');
+  return { name, version, licenseSpecs, packageName };
 }
 
 export function toLicenseRows(data: Record<string, LicenseSpecs>): LicenseRow[] {
