@@ -187,4 +187,17 @@ describe('My Books and book scanning', () => {
     await screenshot(page, 'my-books-empty');
     await context.close();
   });
+
+  it('opens the content of a book scanned from the home screen', async () => {
+    const { context, page } = await openPhonePage(browser, { storedSignIn: await signIn('listener@example.com') });
+    await page.goto(server.url);
+    await waitForPath(page, '/Home');
+    await page.getByLabel('Scan', { exact: true }).first().click();
+    await waitForPath(page, '/Scan');
+    // Product 3 opens as lessons.
+    await waitForPath(page, '/audioContent/3', 30000);
+    const sent = await scanRequests();
+    expect(sent.map((entry) => entry.variables.isbn)).toEqual([SCANNED_ISBN]);
+    await context.close();
+  });
 });
