@@ -1,3 +1,4 @@
+import { DEPLOY_MODE } from '../../foundation/settings';
 import type { QueueEngine } from './queueEngine';
 
 export type PlayerProbe = {
@@ -18,9 +19,9 @@ declare global {
   }
 }
 
-// Live read-only view for browser tests: engine state plus the audio element that sounds.
+// Live read-only view for browser tests (dev builds only): engine state plus the audio element that sounds.
 export function installPlayerProbe(engine: QueueEngine): void {
-  if (typeof window === 'undefined') return;
+  if (typeof window === 'undefined' || DEPLOY_MODE !== 'dev') return;
   const element = () => engine.mediaElement();
   window.__player = {
     get queue() {
