@@ -61,6 +61,29 @@ describe('package query hooks', () => {
     expect(JSON.stringify(cache.extract())).not.toMatch(/hunter2|secret-jwt/);
   });
 
+  it.each([
+    ['a caller asking for network-only', { fetchPolicy: 'network-only' as const }],
+    ['a caller asking for cache-first', { fetchPolicy: 'cache-first' as const, nextFetchPolicy: 'cache-first' as const }],
+  ])('keeps sign-in answers out of the cache with %s', async (_case, options) => {
+    const { cache, wrapper } = setup(() => ({ data: { RestLogin: { __typename: 'AuthInfo', jwt: 'secret-jwt' } } }));
+    const view = renderHook(() => useQueryLogin({ email: 'e', password: 'hunter2', referer: 'quillmere' }, options), {
+      wrapper,
+    });
+    await waitFor(() => expect(view.result.current.loading).toBe(false));
+    expect(JSON.stringify(cache.extract())).not.toMatch(/hunter2|secret-jwt/);
+  });
+
+  it('a lazy sign-in hook told to use the cache still leaves it alone', async () => {
+    const { cache, wrapper } = setup(() => ({ data: { RestLogin: { __typename: 'AuthInfo', jwt: 'secret-jwt' } } }));
+    const view = renderHook(() => useLazyQueryLogin({ email: 'e', referer: 'quillmere' }, { fetchPolicy: 'network-only' }), {
+      wrapper,
+    });
+    await act(async () => {
+      await view.result.current[0]({ variables: { password: 'hunter2' } });
+    });
+    expect(JSON.stringify(cache.extract())).not.toMatch(/hunter2|secret-jwt/);
+  });
+
   it('runs a lazy query on the trigger, with the hook variables under the trigger variables', async () => {
     const { cache, server, wrapper } = setup(() => ({ data: { RestLogin: null } }));
     const view = renderHook(() => useLazyQueryLogin({ email: 'e', referer: 'quillmere' }), { wrapper });

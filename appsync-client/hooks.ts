@@ -137,27 +137,42 @@ export function generateUseMutation<TData, TVariables extends OperationVariables
     useMutation(document, variables, { ...defaults, ...options } as MutationHookOptions<TData, TVariables>);
 }
 
-// Account operations carry passwords and tokens, so their hooks never use the cache either.
-const privateQuery = { fetchPolicy: 'no-cache' } as const;
+// Account operations carry passwords and tokens, so their hooks never use the cache, whatever
+// policy a caller asks for.
+const privatePolicy = { fetchPolicy: 'no-cache', nextFetchPolicy: 'no-cache' } as const;
 
-export const useLazyQueryLogin = generateUseLazyQuery(RestLoginDocument, privateQuery);
-export const useQueryLogin = generateUseQuery(RestLoginDocument, privateQuery);
-export const useLazyQueryRegister = generateUseLazyQuery(RestRegisterDocument, privateQuery);
-export const useQueryRegister = generateUseQuery(RestRegisterDocument, privateQuery);
-export const useLazyQuerySocialLogin = generateUseLazyQuery(OAuthLoginDocument, privateQuery);
-export const useQuerySocialLogin = generateUseQuery(OAuthLoginDocument, privateQuery);
-export const useLazyQueryRestCheckAgreement = generateUseLazyQuery(RestCheckAgreementDocument, privateQuery);
-export const useQueryRestCheckAgreement = generateUseQuery(RestCheckAgreementDocument, privateQuery);
-export const useLazyQueryRestApproveAgreement = generateUseLazyQuery(RestApproveAgreementDocument, privateQuery);
-export const useQueryRestApproveAgreement = generateUseQuery(RestApproveAgreementDocument, privateQuery);
-export const useLazyQueryCheckSocialAgreement = generateUseLazyQuery(OAuthCheckAgreementDocument, privateQuery);
-export const useQueryCheckSocialAgreement = generateUseQuery(OAuthCheckAgreementDocument, privateQuery);
-export const useLazyQueryApproveSocialAgreement = generateUseLazyQuery(OAuthApproveAgreementDocument, privateQuery);
-export const useQueryApproveSocialAgreement = generateUseQuery(OAuthApproveAgreementDocument, privateQuery);
-export const useLazyChangePassword = generateUseLazyQuery(RestChangePasswordDocument, privateQuery);
-export const useChangePassword = generateUseQuery(RestChangePasswordDocument, privateQuery);
-export const useLazyMigrationEmailSend = generateUseLazyQuery(RestMigrationEmailSendDocument, privateQuery);
-export const useMigrationEmailSend = generateUseQuery(RestMigrationEmailSendDocument, privateQuery);
+function generatePrivateUseQuery<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+) {
+  return (variables?: TVariables, options?: QueryHookOptions<TData, TVariables>) =>
+    useQuery(document, variables, { ...options, ...privatePolicy } as QueryHookOptions<TData, TVariables>);
+}
+
+function generatePrivateUseLazyQuery<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+) {
+  return (variables?: Partial<TVariables>, options?: LazyQueryHookOptions<TData, TVariables>) =>
+    useLazyQuery(document, variables, { ...options, ...privatePolicy } as LazyQueryHookOptions<TData, TVariables>);
+}
+
+export const useLazyQueryLogin = generatePrivateUseLazyQuery(RestLoginDocument);
+export const useQueryLogin = generatePrivateUseQuery(RestLoginDocument);
+export const useLazyQueryRegister = generatePrivateUseLazyQuery(RestRegisterDocument);
+export const useQueryRegister = generatePrivateUseQuery(RestRegisterDocument);
+export const useLazyQuerySocialLogin = generatePrivateUseLazyQuery(OAuthLoginDocument);
+export const useQuerySocialLogin = generatePrivateUseQuery(OAuthLoginDocument);
+export const useLazyQueryRestCheckAgreement = generatePrivateUseLazyQuery(RestCheckAgreementDocument);
+export const useQueryRestCheckAgreement = generatePrivateUseQuery(RestCheckAgreementDocument);
+export const useLazyQueryRestApproveAgreement = generatePrivateUseLazyQuery(RestApproveAgreementDocument);
+export const useQueryRestApproveAgreement = generatePrivateUseQuery(RestApproveAgreementDocument);
+export const useLazyQueryCheckSocialAgreement = generatePrivateUseLazyQuery(OAuthCheckAgreementDocument);
+export const useQueryCheckSocialAgreement = generatePrivateUseQuery(OAuthCheckAgreementDocument);
+export const useLazyQueryApproveSocialAgreement = generatePrivateUseLazyQuery(OAuthApproveAgreementDocument);
+export const useQueryApproveSocialAgreement = generatePrivateUseQuery(OAuthApproveAgreementDocument);
+export const useLazyChangePassword = generatePrivateUseLazyQuery(RestChangePasswordDocument);
+export const useChangePassword = generatePrivateUseQuery(RestChangePasswordDocument);
+export const useLazyMigrationEmailSend = generatePrivateUseLazyQuery(RestMigrationEmailSendDocument);
+export const useMigrationEmailSend = generatePrivateUseQuery(RestMigrationEmailSendDocument);
 
 export const useLayoutGql = generateUseQuery(LayoutDocument);
 export const useMyBooksGql = generateUseQuery(MyBooksDocument);
