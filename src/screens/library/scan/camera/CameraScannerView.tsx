@@ -1,5 +1,4 @@
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
-import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { prepareScanner } from './prepareScanner';
@@ -12,7 +11,8 @@ export type CameraScannerViewProps = {
 
 /** The back camera, reporting every book code it reads. */
 export function CameraScannerView({ onCode, style }: CameraScannerViewProps) {
-  useEffect(prepareScanner, []);
+  // Before the camera's own effects start decoding; later calls do nothing.
+  prepareScanner();
   return (
     <CameraView
       testID="camera-scanner"
