@@ -200,4 +200,21 @@ describe('My Books and book scanning', () => {
     expect(sent.map((entry) => entry.variables.isbn)).toEqual([SCANNED_ISBN]);
     await context.close();
   });
+
+  it('offers the settings when the camera is refused', async () => {
+    const refusing = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-dev-shm-usage', '--deny-permission-prompts', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    });
+    try {
+      const { page } = await openPhonePage(refusing, { storedSignIn: await signIn('listener@example.com') });
+      await page.goto(`${server.url}/MyBooks`);
+      await page.getByLabel('Scan', { exact: true }).click();
+      await page.getByText('Go to Settings to enable it').waitFor({ state: 'visible' });
+      await screenshot(page, 'scan-no-camera');
+    } finally {
+      await refusing.close();
+    }
+  });
 });

@@ -31,7 +31,7 @@ export function AccessToCameraTemplate() {
   return (
     <Page>
       <Block>
-        <CameraSvg color={ThemeColors.grayItem} />
+        <CameraSvg color={ThemeColors.grayItem} fill={ThemeColors.grayItem} />
         <Notice>{'To scan the book, the app needs \n access to your camera.'}</Notice>
         <ButtonRow>
           <ButtonItem
