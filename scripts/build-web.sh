@@ -5,8 +5,10 @@ cd "$(dirname "$0")/.."
 source scripts/expo-env.sh
 out="${1:-dist}"
 if [ -f scripts/artwork/copy-web-assets.ts ]; then npx tsx scripts/artwork/copy-web-assets.ts; fi
-npx expo export --platform web --output-dir "$out" --clear >/tmp/quillmere-expo-export.log 2>&1 || {
-  cat /tmp/quillmere-expo-export.log
+log="$(mktemp)"
+trap 'rm -f "$log"' EXIT
+npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1 || {
+  cat "$log"
   exit 1
 }
 echo "web build written to $out/"
