@@ -4,7 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/expo-env.sh
 out="${1:-dist}"
-if [ -f scripts/artwork/copy-web-assets.ts ]; then npx tsx scripts/artwork/copy-web-assets.ts; fi
+npx tsx scripts/artwork/copy-web-assets.ts
+npx tsx scripts/scanner/copy-scanner-wasm.ts
 log="$(mktemp)"
 trap 'rm -f "$log"' EXIT
 npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1 || {
