@@ -34,7 +34,7 @@ describe('touch box wrappers', () => {
   it.each([
     ['enabled', false, 1],
     ['disabled', true, 0],
-  ])('a %s pressable box calls onPress %i time(s)', (_label, disabled, calls) => {
+  ])('a %s pressable box (disabled %s) calls onPress %i time(s)', (_label, disabled, calls) => {
     const onPress = jest.fn();
     const { getByTestId } = render(<TouchSearch testID="search" onPress={onPress} disabled={disabled} color="#333" />);
     fireEvent.press(getByTestId('search'));
