@@ -145,15 +145,21 @@ describe('init', () => {
   });
 
   it.each([
-    ['unparsable', () => recordSlot.get.mockRejectedValueOnce(new SyntaxError(`Unexpected token 'x', "x${JWT}" is not valid JSON`))],
-    ['not a record', () => (recordSlot.value = 'just text')],
-  ])('an %s stored record opens the signed-out screens and is reported without its text', async (_name, arrange) => {
+    ['unparsable', () => recordSlot.get.mockRejectedValueOnce(new SyntaxError(`Unexpected token 'x', "x${JWT}" is not valid JSON`)), true],
+    ['not a record', () => (recordSlot.value = 'just text'), true],
+    ['unreachable (storage failing)', () => recordSlot.get.mockRejectedValueOnce(new Error('keychain locked')), false],
+  ])('an %s stored record opens the signed-out screens and is reported without its text', async (_name, arrange, removed) => {
     arrange();
+    typeSlot.value = 'SiteRestAuth';
     store().markLogin();
     await store().init({ onLogin: jest.fn() });
     expect(store().isLoginAccepted).toBe(false);
     expect(trackingError).toHaveBeenCalledTimes(1);
     expect(reportedMessages()[0]).not.toContain(JWT);
+    // An unreadable record would break the header of every later request, so it goes; a
+    // storage that fails now may work at the next start, so that record stays.
+    expect(recordSlot.remove).toHaveBeenCalledTimes(removed ? 1 : 0);
+    expect(typeSlot.remove).toHaveBeenCalledTimes(removed ? 1 : 0);
   });
 
   it.each([

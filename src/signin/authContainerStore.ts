@@ -156,10 +156,24 @@ const reportSocialFailure = async (error: unknown, secrets: readonly (string | n
 
 // --- Stored sign-in ------------------------------------------------------------------------
 
+/** The stored sign-in is there but is no record: it can never be read back as one. */
+class UnreadableRecordError extends Error {
+  constructor() {
+    super('AUTH_RECORD_UNREADABLE');
+    this.name = 'UnreadableRecordError';
+  }
+}
+
 const readStoredRecord = async (): Promise<AuthInfo | null> => {
-  const record: unknown = await authStore.get();
+  let record: unknown;
+  try {
+    record = await authStore.get();
+  } catch (error) {
+    if (error instanceof SyntaxError) throw new UnreadableRecordError();
+    throw error;
+  }
   if (record === null) return null;
-  if (typeof record !== 'object' || Array.isArray(record)) throw new Error('AUTH_RECORD_UNREADABLE');
+  if (typeof record !== 'object' || Array.isArray(record)) throw new UnreadableRecordError();
   return record as AuthInfo;
 };
 
@@ -246,6 +260,8 @@ export const authContainerStore = create<AuthContainerState>((set, get) => {
       } catch (error) {
         // An unreadable stored sign-in opens the signed-out screens rather than keeping the splash.
         await trackingError(toSafeError(error));
+        // Left in place, it would fail the header of every request, the next sign-in's included.
+        if (error instanceof UnreadableRecordError) await removeStoredSignIn();
       }
       await delay(INIT_SETTLE_MS);
       set({ isLoginAccepted: accepted });
