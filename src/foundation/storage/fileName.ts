@@ -12,7 +12,9 @@ const percentDecoded = (name: string): string =>
 export function unsafeFileNameReason(name: string): string | null {
   const decoded = percentDecoded(name);
   if (decoded === '') return 'the address names no file';
-  if (decoded === '.' || decoded === '..') return 'the name points at a folder';
+  // File paths are file URIs on phones: a query or fragment there ends the path, so "..?v=1" is "..".
+  const pathPart = percentDecoded(name.split(/[?#]/, 1)[0] ?? '');
+  if (pathPart === '' || pathPart === '.' || pathPart === '..') return 'the name points at a folder';
   if (/[/\\]/.test(decoded)) return 'the name holds a path separator';
   return null;
 }

@@ -105,6 +105,9 @@ describe('refused file names', () => {
     ['an encoded slash', 'https://x/a%2F..%2Fsecret'],
     ['an encoded backslash', 'https://x/a%5c..%5Cb.mp3'],
     ['a backslash', 'https://x/..\\..\\b.mp3'],
+    ['only a query', 'https://x/audio/?v=2'],
+    ['two dots before a query', 'https://x/..?v=1'],
+    ['encoded dots before a fragment', 'https://x/%2E%2E#top'],
   ])('%s never reaches the file system', async (_case, url) => {
     const { kit, fs, nodes } = setUp({ remote: { [url ?? '']: 10 } });
     nodes.set(`${DOCS}Media`, { kind: 'dir' });
