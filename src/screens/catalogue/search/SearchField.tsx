@@ -45,6 +45,7 @@ export const SearchField = forwardRef<TextInput, SearchFieldProps>(function Sear
         onSubmitEditing={onSubmit}
         onFocus={onFocus}
         testID="search-field"
+        style={styles.input}
       />
       <Pressable style={styles.clear} onPress={onClear} accessibilityRole="button" accessibilityLabel="Clear">
         <CircleCancelSvg fill={ThemeColors.white} color={ThemeColors.grayDark}/>
@@ -64,5 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
+  // The pill is the field's only outline.
+  input: { outlineStyle: 'solid', outlineWidth: 0 },
   clear: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
 });
