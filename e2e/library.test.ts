@@ -107,6 +107,17 @@ describe('library screens', () => {
     await context.close();
   });
 
+  it('an empty history shows its notice and still offers the edit icon', async () => {
+    const { context, page } = await openSignedIn();
+    await page.getByText('More', { exact: true }).click();
+    await page.getByText('History', { exact: true }).click();
+    await waitForPath(page, '/History');
+    await page.getByText('Nothing to show here at the', { exact: false }).waitFor({ state: 'visible' });
+    await page.getByRole('img', { name: 'Edit' }).waitFor({ state: 'visible' });
+    await screenshot(page, 'library-history-empty');
+    await context.close();
+  });
+
   it('searches titles as the user types and pages the submitted results', async () => {
     const { context, page } = await openSignedIn();
     await page.getByLabel('Search').first().click();
@@ -145,6 +156,15 @@ describe('library screens', () => {
     // One request when the screen opened and one at the end of the typing, then the second page.
     expect(searches.map((variables) => variables.title)).toEqual(['', 'Graded', 'Graded']);
     expect(searches.at(-1)).toMatchObject({ start: 99, count: 99 });
+
+    // Focusing the field brings the related list back; a word without matches shows the notice.
+    await field.click();
+    await page.getByText('Related Audio').waitFor({ state: 'visible' });
+    await field.fill('zzz');
+    await related.first().waitFor({ state: 'detached' });
+    await field.press('Enter');
+    await page.getByText('There’s no result').waitFor({ state: 'visible' });
+    await screenshot(page, 'library-search-none');
     await context.close();
   });
 });
