@@ -1,28 +1,30 @@
-import { catchPlayRejections } from './platformSource.web';
+import { installPlayRejectionGuard } from './platformSource.web';
 
 const mockTrackingError = jest.fn(async (error: unknown) => void error);
 jest.mock('../../foundation/monitoring/tracking', () => ({ trackingError: (error: unknown) => mockTrackingError(error) }));
 jest.mock('./expoAudioSource', () => ({ ExpoAudioSource: class {} }));
 
-const elementWith = (outcome: Promise<void>) => ({ play: jest.fn(() => outcome) }) as unknown as HTMLMediaElement;
 const named = (name: string) => Object.assign(new Error(name), { name });
 
 describe('browser play() rejections', () => {
+  // Stands in for HTMLMediaElement.prototype: each call answers with the next outcome.
+  const outcomes: Error[] = [];
+  const prototype = { play: jest.fn(() => Promise.reject(outcomes.shift())) };
+  installPlayRejectionGuard(prototype);
+  installPlayRejectionGuard(prototype);
+
   beforeEach(() => mockTrackingError.mockClear());
 
   it('swallows the AbortError of an interrupted play', async () => {
-    const element = elementWith(Promise.reject(named('AbortError')));
-    catchPlayRejections(element);
-    await expect(element.play()).resolves.toBeUndefined();
+    outcomes.push(named('AbortError'));
+    await expect(prototype.play()).resolves.toBeUndefined();
     expect(mockTrackingError).not.toHaveBeenCalled();
   });
 
-  it('reports any other refusal instead of leaving it unhandled', async () => {
+  it('reports any other refusal once instead of leaving it unhandled', async () => {
     const refusal = named('NotAllowedError');
-    const element = elementWith(Promise.reject(refusal));
-    catchPlayRejections(element);
-    catchPlayRejections(element);
-    await element.play();
+    outcomes.push(refusal);
+    await prototype.play();
     expect(mockTrackingError).toHaveBeenCalledTimes(1);
     expect(mockTrackingError).toHaveBeenCalledWith(refusal);
   });

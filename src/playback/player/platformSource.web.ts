@@ -18,7 +18,6 @@ class WebAudioSource extends ExpoAudioSource {
     this.endedElement?.removeEventListener('ended', this.onEnded);
     this.endedElement = this.mediaElement();
     this.endedElement?.addEventListener('ended', this.onEnded);
-    if (this.endedElement) catchPlayRejections(this.endedElement);
     this.bindMediaSession();
   }
 
@@ -43,21 +42,24 @@ class WebAudioSource extends ExpoAudioSource {
   }
 }
 
-const guarded = new WeakSet<HTMLMediaElement>();
+let guardInstalled = false;
 
-// expo-audio drops the promise of the element's play(): a pause that interrupts it (an
-// AbortError, routine when the video view syncs) would surface as an unhandled rejection.
-export function catchPlayRejections(element: HTMLMediaElement): void {
-  if (guarded.has(element)) return;
-  guarded.add(element);
-  const play = element.play.bind(element);
-  element.play = () =>
-    play().catch((error: unknown) => {
+// expo-audio and expo-video drop the promise of an element's play(): a pause that interrupts
+// it (an AbortError, routine when the video view syncs to the audio) would surface as an
+// unhandled rejection. Every media element's play() is guarded once for the whole page.
+export function installPlayRejectionGuard(target: { play: () => Promise<void> } = HTMLMediaElement.prototype): void {
+  if (guardInstalled) return;
+  guardInstalled = true;
+  const play = target.play;
+  target.play = function guardedPlay(this: HTMLMediaElement) {
+    return play.call(this).catch((error: unknown) => {
       if (error instanceof Error && error.name === 'AbortError') return;
       void trackingError(error);
     });
+  };
 }
 
 export function createPlatformSource(): AudioSourcePort {
+  if (typeof HTMLMediaElement !== 'undefined') installPlayRejectionGuard();
   return new WebAudioSource();
 }
