@@ -15,12 +15,15 @@ export function RootNavigationContainer({ children }: { children: ReactNode }) {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '<NONE>';
   };
 
-  const onStateChange = async () => {
+  // The last name moves on before the event is sent, so a change that comes while a slow
+  // screen view is on its way compares with the route it left (logScreenView never fails).
+  const onStateChange = () => {
     const name = navigationRef.getCurrentRoute()?.name;
-    if (name !== lastRouteName.current && name !== undefined) {
-      await logScreenView({ screen_name: name, screen_class: name });
-    }
+    const previous = lastRouteName.current;
     lastRouteName.current = name ?? '<NONE>';
+    if (name !== previous && name !== undefined) {
+      void logScreenView({ screen_name: name, screen_class: name });
+    }
   };
 
   return (
@@ -28,7 +31,7 @@ export function RootNavigationContainer({ children }: { children: ReactNode }) {
       ref={navigationRef}
       linking={routeLinking}
       onReady={onReady}
-      onStateChange={() => void onStateChange().catch(() => undefined)}
+      onStateChange={onStateChange}
       onUnhandledAction={() => datadogNavigatorTrackingRemove(navigationRef)}
     >
       {children}
