@@ -9,7 +9,7 @@ import { startDevServer } from '../dev-server/server';
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 const DIST_DIR = process.env.E2E_DIST_DIR ?? join(__dirname, '..', 'dist');
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   try {
@@ -19,7 +19,8 @@ function chromiumPath(): string {
   }
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** Headless Debian chromium; `extraArgs` add switches such as a fake camera. */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const args = [
     '--disable-dev-shm-usage',
     '--autoplay-policy=no-user-gesture-required',
@@ -30,7 +31,7 @@ export async function launchBrowser(): Promise<Browser> {
     '--disable-quic',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...args, ...extraArgs] });
 }
 
 export type AppServer = { url: string; close: () => Promise<void> };
@@ -40,6 +41,21 @@ export async function startAppServer(): Promise<AppServer> {
     throw new Error('dist/ has no web build: run `bash scripts/build-web.sh` first');
   }
   return startDevServer({ port: 0, staticDir: DIST_DIR });
+}
+
+export type AppInBrowser = { readonly server: AppServer; readonly browser: Browser };
+
+/** One local server with the web build and one browser for a test file, started and closed around it. */
+export function appForThisFile(extraArgs: readonly string[] = []): AppInBrowser {
+  const session = {} as { server: AppServer; browser: Browser };
+  beforeAll(async () => {
+    [session.server, session.browser] = await Promise.all([startAppServer(), launchBrowser(extraArgs)]);
+  });
+  afterAll(async () => {
+    await session.browser?.close();
+    await session.server?.close();
+  });
+  return session;
 }
 
 export type StoredSignIn = Record<string, unknown>;

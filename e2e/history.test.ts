@@ -1,18 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, screenshot, startAppServer, validSignIn, waitForPath, type AppServer } from './harness';
+import { openPhonePage, screenshot, appForThisFile, validSignIn, waitForPath } from './harness';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startAppServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appForThisFile();
 
 type WireTrack = { id: string; path: string; title: string; type: string; size: number; duration: number };
 type Item = Record<string, string | number>;
@@ -20,7 +10,7 @@ type Item = Record<string, string | number>;
 // Real tracks of a track-list product, so the player has sound to play.
 async function productTracks(id: number): Promise<{ album: string; thumb: string; tracks: WireTrack[] }> {
   const query = `{ productInfo(id: ${id}) { title thumb mediaList { items { trackCollection { id path title type size duration } } } } }`;
-  const response = await fetch(`${server.url}/graphql`, {
+  const response = await fetch(`${app.server.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ query }),
@@ -63,8 +53,8 @@ const waitForStored = (page: Page, title: string) =>
 
 describe('listening history', () => {
   it('survives a reload and lists what was played in the history sheet', async () => {
-    const { context, page } = await openPhonePage(browser, { storedSignIn: validSignIn() });
-    await page.goto(server.url);
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
+    await page.goto(app.server.url);
     await waitForPath(page, '/Home');
 
     const product = await productTracks(2);
@@ -106,8 +96,8 @@ describe('listening history', () => {
   });
 
   it('shows the queue and the speeds in their sheets', async () => {
-    const { context, page } = await openPhonePage(browser, { storedSignIn: validSignIn() });
-    await page.goto(server.url);
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
+    await page.goto(app.server.url);
     await waitForPath(page, '/Home');
     const product = await productTracks(2);
     // Twelve rows over the five real files; each copy has its own address.

@@ -1,24 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, screenshot, startAppServer, validSignIn, waitForPath, type AppServer } from './harness';
+import { openPhonePage, screenshot, appForThisFile, validSignIn, waitForPath } from './harness';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startAppServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appForThisFile();
 
 type WireTrack = { id: string; path: string; title: string; type: string; size: number; duration: number };
 type Item = Record<string, string | number>;
 
 async function graphql<T>(query: string): Promise<T> {
-  const response = await fetch(`${server.url}/graphql`, {
+  const response = await fetch(`${app.server.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ query }),
@@ -57,8 +47,8 @@ async function playAndRecord(page: Page, item: Item): Promise<void> {
 }
 
 async function openSignedIn(): Promise<Awaited<ReturnType<typeof openPhonePage>>> {
-  const opened = await openPhonePage(browser, { storedSignIn: validSignIn() });
-  await opened.page.goto(server.url);
+  const opened = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
+  await opened.page.goto(app.server.url);
   await waitForPath(opened.page, '/Home');
   return opened;
 }
@@ -148,7 +138,7 @@ describe('library screens', () => {
     await lastBook.waitFor({ state: 'visible' });
     await screenshot(page, 'library-search-end');
 
-    const log = (await (await fetch(`${server.url}/__dev/requests`)).json()) as {
+    const log = (await (await fetch(`${app.server.url}/__dev/requests`)).json()) as {
       operationName: string;
       variables: Record<string, unknown>;
     }[];

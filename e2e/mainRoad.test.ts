@@ -1,26 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  screenshot,
-  startAppServer,
-  validSignIn,
-  waitForPath,
-  type AppServer,
-} from './harness';
+import { openPhonePage, screenshot, appForThisFile, validSignIn, waitForPath } from './harness';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startAppServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appForThisFile();
 
 type Sounding = { src: string | null; index: number | null; paused: boolean | null; time: number };
 
@@ -52,8 +34,8 @@ const playerBar = (page: Page) => page.getByTestId('player-bar').filter({ visibl
 
 describe('main road: home, lesson page, track list, sound', () => {
   it('goes from the home rows to a lesson, plays it all, then another row', async () => {
-    const { context, page } = await openPhonePage(browser, { storedSignIn: validSignIn() });
-    await page.goto(server.url);
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
+    await page.goto(app.server.url);
     await waitForPath(page, '/Home');
 
     // The server's rows: the home layout has a "New Releases" row starting with the lesson book.
@@ -85,7 +67,7 @@ describe('main road: home, lesson page, track list, sound', () => {
     await playerBar(page).getByText('Practice', { exact: true }).waitFor({ state: 'visible' });
 
     // Another screen replaces the queue; a tap here then plays this list again, not a position of that one.
-    const other = `${server.url}/media/audio/2011.wav`;
+    const other = `${app.server.url}/media/audio/2011.wav`;
     await page.evaluate(`window.__playList([{ thumb: '', album: 'Other', productID: 2, description: '', artist: 'Quillmere',
       genre: 'Voice', mediaTrackID: 2011, trackCdnType: 'audio', title: 'Vowels', uri: ${JSON.stringify(other)}, size: 1, duration: 3000 }], 0, 'Off')`);
     await expectSounding(page, '/media/audio/2011.wav', 0);
@@ -95,8 +77,8 @@ describe('main road: home, lesson page, track list, sound', () => {
   });
 
   it('plays the track a deep link names', async () => {
-    const { context, page } = await openPhonePage(browser, { storedSignIn: validSignIn() });
-    await page.goto(`${server.url}/audioContent/track/1/102/1`);
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
+    await page.goto(`${app.server.url}/audioContent/track/1/102/1`);
     await waitForPath(page, '/audioContent/track/1/102/1');
     await expectSounding(page, '/media/audio/1022.wav', 1);
     await playerBar(page).getByText('Key Phrases', { exact: true }).waitFor({ state: 'visible' });

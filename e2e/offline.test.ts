@@ -1,26 +1,14 @@
-import type { Browser } from 'playwright-core';
+import { openPhonePage, appForThisFile, validSignIn, waitForPath } from './harness';
 
-import { launchBrowser, openPhonePage, startAppServer, validSignIn, waitForPath, type AppServer } from './harness';
-
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startAppServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appForThisFile();
 
 describe('offline redirect', () => {
   it.each([
     { who: 'signed out', storedSignIn: undefined, home: '/SignIn' },
     { who: 'signed in', storedSignIn: validSignIn(), home: '/Home' },
   ])('$who: goes to /Offline when the network drops and back to $home when it returns', async ({ storedSignIn, home }) => {
-    const { context, page } = await openPhonePage(browser, { storedSignIn });
-    await page.goto(server.url);
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn });
+    await page.goto(app.server.url);
     await waitForPath(page, home);
 
     await context.setOffline(true);

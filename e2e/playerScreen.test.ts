@@ -1,18 +1,8 @@
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, screenshot, startAppServer, validSignIn, waitForPath, type AppServer } from './harness';
+import { openPhonePage, screenshot, appForThisFile, validSignIn, waitForPath } from './harness';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startAppServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appForThisFile();
 
 // The local tones last a few seconds; a ten-second skip needs a longer file, made here.
 const LONG_SECONDS = 40;
@@ -64,7 +54,7 @@ async function serveLongWav(page: Page): Promise<void> {
 type Item = Record<string, unknown>;
 
 const item = (fields: Partial<Item>): Item => ({
-  thumb: `${server.url}/media/image/thumb/3.png`,
+  thumb: `${app.server.url}/media/image/thumb/3.png`,
   album: 'Business English Video Course',
   productID: '3',
   mediaCollectiontID: 301,
@@ -83,18 +73,18 @@ const item = (fields: Partial<Item>): Item => ({
 const queue = () => [
   item({
     title: 'Useful Language for Meetings',
-    uri: `${server.url}${LONG_PATH}`,
+    uri: `${app.server.url}${LONG_PATH}`,
     mediaTrackID: '3012',
     duration: LONG_SECONDS * 1000,
   }),
-  item({ title: 'Video Lesson', uri: `${server.url}/media/video/3011.mp4`, mediaTrackID: '3011', trackCdnType: 'video' }),
+  item({ title: 'Video Lesson', uri: `${app.server.url}/media/video/3011.mp4`, mediaTrackID: '3011', trackCdnType: 'video' }),
   item({
     title: 'The Brave Rabbit',
     album: 'Picture Story Videos: Animal Tales',
-    thumb: `${server.url}/media/image/thumb/9.png`,
+    thumb: `${app.server.url}/media/image/thumb/9.png`,
     productID: '9',
     mediaCollectiontID: 901,
-    uri: `${server.url}/media/audio/9011.wav`,
+    uri: `${app.server.url}/media/audio/9011.wav`,
     mediaTrackID: '9011',
   }),
 ];
@@ -103,7 +93,7 @@ const audioTime = (page: Page): Promise<number> => page.evaluate('window.__playe
 
 async function openPlayerScreen(page: Page): Promise<void> {
   await serveLongWav(page);
-  await page.goto(server.url);
+  await page.goto(app.server.url);
   await waitForPath(page, '/Home');
   await page.waitForFunction('typeof window.__playList === "function"');
   await page.evaluate(`window.__playList(${JSON.stringify(queue())}, 0, "Off")`);
@@ -122,7 +112,7 @@ async function nextTrack(page: Page, index: number): Promise<void> {
 
 describe('player screen', () => {
   it('shows an audio track with its controls, changes speed and skips ten seconds', async () => {
-    const { context, page } = await openPhonePage(browser, { storedSignIn: validSignIn() });
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
     await openPlayerScreen(page);
     const screen = page.getByTestId('player-screen');
     await screen.getByTestId('player-layout-audio').waitFor({ state: 'visible' });
@@ -161,7 +151,7 @@ describe('player screen', () => {
   });
 
   it('shows a video track in a video view of real size, then the thumbnail layout, and the full screen', async () => {
-    const { context, page } = await openPhonePage(browser, { storedSignIn: validSignIn() });
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
     await openPlayerScreen(page);
     const screen = page.getByTestId('player-screen');
     await nextTrack(page, 1);

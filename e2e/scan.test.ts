@@ -1,11 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openPhonePage, screenshot, startAppServer, waitForPath, type AppServer, type StoredSignIn } from './harness';
+import { appForThisFile, launchBrowser, openPhonePage, screenshot, waitForPath, type StoredSignIn } from './harness';
 
 // A QR code holding the ISBN of product 3, which the listener's shelf does not hold yet.
 // (The sample ISBNs carry no valid EAN-13 check digit, so a printed barcode of them cannot exist.)
@@ -55,40 +54,16 @@ function qrClip(width = 320, height = 240, scale = 8, frames = 3): Buffer {
   return Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]);
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
-
-let server: AppServer;
-let browser: Browser;
-let clipDir: string;
-
-beforeAll(async () => {
-  clipDir = mkdtempSync(join(tmpdir(), 'scan-clip-'));
-  const clip = join(clipDir, 'qr.y4m');
-  writeFileSync(clip, qrClip());
-  const args = [
-    '--disable-dev-shm-usage',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--no-first-run',
-    '--use-fake-ui-for-media-stream',
-    '--use-fake-device-for-media-stream',
-    `--use-file-for-fake-video-capture=${clip}`,
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  [server, browser] = await Promise.all([
-    startAppServer(),
-    chromium.launch({ executablePath: chromiumPath(), headless: true, args }),
-  ]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  if (clipDir) rmSync(clipDir, { recursive: true, force: true });
-});
+// The fake camera films a QR clip written before the browser starts.
+const clipDir = mkdtempSync(join(tmpdir(), 'scan-clip-'));
+const clip = join(clipDir, 'qr.y4m');
+writeFileSync(clip, qrClip());
+const app = appForThisFile([
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+  `--use-file-for-fake-video-capture=${clip}`,
+]);
+afterAll(() => rmSync(clipDir, { recursive: true, force: true }));
 
 // The shelf belongs to the token's user, so the stored record must be a real sign-in.
 async function signIn(email: string): Promise<StoredSignIn> {
@@ -98,7 +73,7 @@ async function signIn(email: string): Promise<StoredSignIn> {
       ... on AuthInfo { email iat exp isAdmin isPremium isVerify jwt memberships { name expires } name referer sub }
     }
   }`;
-  const response = await fetch(`${server.url}/graphql`, {
+  const response = await fetch(`${app.server.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ query, variables: { email, password: 'Quillmere-Demo-2026', referer: 'quillmere' } }),
@@ -112,13 +87,13 @@ async function signIn(email: string): Promise<StoredSignIn> {
 const shelfItems = (page: Page) => page.locator('[data-testid^="my-books-item-"]');
 
 async function scanRequests(): Promise<{ variables: { isbn?: string } }[]> {
-  const response = await fetch(`${server.url}/__dev/requests`);
+  const response = await fetch(`${app.server.url}/__dev/requests`);
   const log = (await response.json()) as { operationName: string; variables: { isbn?: string } }[];
   return log.filter((entry) => entry.operationName === 'ScanWithDuplicate');
 }
 
 async function setScanDelay(delayMs: number): Promise<void> {
-  await fetch(`${server.url}/__dev/faults`, {
+  await fetch(`${app.server.url}/__dev/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ operationName: 'ScanWithDuplicate', kind: 'delay', delayMs }),
@@ -135,14 +110,14 @@ async function scanWithCamera(page: Page): Promise<void> {
 
 describe('My Books and book scanning', () => {
   beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
+    await fetch(`${app.server.url}/__dev/reset`, { method: 'POST' });
   });
 
   it('shows the shelf, adds a scanned book, and calls a second scan of it a duplicate', async () => {
-    const { context, page } = await openPhonePage(browser, { storedSignIn: await signIn('listener@example.com') });
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: await signIn('listener@example.com') });
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
-    await page.goto(`${server.url}/MyBooks`);
+    await page.goto(`${app.server.url}/MyBooks`);
     await waitForPath(page, '/MyBooks');
     await shelfItems(page).nth(1).waitFor({ state: 'visible' });
     expect(await shelfItems(page).count()).toBe(2);
@@ -165,7 +140,7 @@ describe('My Books and book scanning', () => {
     await screenshot(page, 'my-books-scan-toast');
     await shelfItems(page).nth(2).waitFor({ state: 'visible' });
     await screenshot(page, 'my-books-scan-success');
-    await fetch(`${server.url}/__dev/faults`, { method: 'DELETE' });
+    await fetch(`${app.server.url}/__dev/faults`, { method: 'DELETE' });
     // One shelf in the stack: the scan went back to it rather than stacking a second one.
     expect(await shelfItems(page).count()).toBe(3);
 
@@ -175,13 +150,13 @@ describe('My Books and book scanning', () => {
 
     const sent = await scanRequests();
     expect(sent.map((entry) => entry.variables.isbn)).toEqual([SCANNED_ISBN, SCANNED_ISBN]);
-    expect(requested.filter((url) => url.endsWith('/zxing_reader.wasm'))).toEqual([`${server.url}/zxing_reader.wasm`]);
+    expect(requested.filter((url) => url.endsWith('/zxing_reader.wasm'))).toEqual([`${app.server.url}/zxing_reader.wasm`]);
     await context.close();
   });
 
   it('shows the empty notice for an empty shelf', async () => {
-    const { context, page } = await openPhonePage(browser, { storedSignIn: await signIn('free@example.com') });
-    await page.goto(`${server.url}/MyBooks`);
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: await signIn('free@example.com') });
+    await page.goto(`${app.server.url}/MyBooks`);
     await page.getByText("You haven't added any books yet.", { exact: false }).waitFor({ state: 'visible' });
     expect(await shelfItems(page).count()).toBe(0);
     await screenshot(page, 'my-books-empty');
@@ -189,8 +164,8 @@ describe('My Books and book scanning', () => {
   });
 
   it('opens the content of a book scanned from the home screen', async () => {
-    const { context, page } = await openPhonePage(browser, { storedSignIn: await signIn('listener@example.com') });
-    await page.goto(server.url);
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: await signIn('listener@example.com') });
+    await page.goto(app.server.url);
     await waitForPath(page, '/Home');
     await page.getByLabel('Scan', { exact: true }).first().click();
     await waitForPath(page, '/Scan');
@@ -202,14 +177,10 @@ describe('My Books and book scanning', () => {
   });
 
   it('offers the settings when the camera is refused', async () => {
-    const refusing = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: ['--disable-dev-shm-usage', '--deny-permission-prompts', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-    });
+    const refusing = await launchBrowser(['--deny-permission-prompts']);
     try {
       const { page } = await openPhonePage(refusing, { storedSignIn: await signIn('listener@example.com') });
-      await page.goto(`${server.url}/MyBooks`);
+      await page.goto(`${app.server.url}/MyBooks`);
       await page.getByLabel('Scan', { exact: true }).click();
       await page.getByText('Go to Settings to enable it').waitFor({ state: 'visible' });
       await screenshot(page, 'scan-no-camera');

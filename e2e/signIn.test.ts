@@ -1,29 +1,18 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage, screenshot, startAppServer, waitForPath, type AppServer } from './harness';
+import { appForThisFile, openPhonePage, screenshot, waitForPath } from './harness';
 
 const PASSWORD = 'Quillmere-Demo-2026';
 const UNSTABLE_NOTICE =
   'We are sorry but the app is temporarily unstable. Please visit our website for audio streaming.';
 const CONSENT_HEADING = 'Sign in with your social account';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startAppServer(), launchBrowser()]);
-  await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appForThisFile();
 
 /** A signed-out cold start, past the unstable notice, on the sign-in form. */
 async function openSignIn(): Promise<Page> {
-  const { page } = await openPhonePage(browser);
-  await page.goto(server.url);
+  const { page } = await openPhonePage(app.browser);
+  await page.goto(app.server.url);
   await waitForPath(page, '/SignIn');
   await page.getByText(UNSTABLE_NOTICE).waitFor();
   await page.getByRole('button', { name: 'Cancel' }).click();
@@ -53,8 +42,8 @@ async function signIn(page: Page, email: string, password = PASSWORD): Promise<v
 
 describe('sign-in screen', () => {
   it('a cold start signed out shows the unstable notice, then the form', async () => {
-    const { page, context } = await openPhonePage(browser);
-    await page.goto(server.url);
+    const { page, context } = await openPhonePage(app.browser);
+    await page.goto(app.server.url);
     await waitForPath(page, '/SignIn');
     await page.getByText(UNSTABLE_NOTICE).waitFor();
     await page.getByRole('button', { name: 'Visit Website' }).waitFor();

@@ -1,26 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  openPhonePage,
-  PHONE_VIEWPORT,
-  screenshot,
-  startAppServer,
-  waitForPath,
-  type AppServer,
-} from './harness';
+import { openPhonePage, PHONE_VIEWPORT, screenshot, appForThisFile, waitForPath } from './harness';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startAppServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appForThisFile();
 
 const DEMO_PASSWORD = 'Quillmere-Demo-2026';
 const STRONG_PASSWORD = 'violet-Harbour-92-lantern';
@@ -34,8 +16,8 @@ async function dismissUnstableNotice(page: Page) {
 }
 
 async function openSignIn(storage?: Record<string, string>) {
-  const opened = await openPhonePage(browser, { storage });
-  await opened.page.goto(server.url);
+  const opened = await openPhonePage(app.browser, { storage });
+  await opened.page.goto(app.server.url);
   await waitForPath(opened.page, '/SignIn');
   await dismissUnstableNotice(opened.page);
   return opened;
@@ -92,9 +74,9 @@ describe('coach marks after an e-mail sign-in', () => {
 
 describe('coach marks swiped by touch', () => {
   it('a swipe to page 1 shows "Close" and an orange second dot; a swipe back shows "Next"', async () => {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
+    const context = await app.browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
     const page = await context.newPage();
-    await page.goto(server.url);
+    await page.goto(app.server.url);
     await waitForPath(page, '/SignIn');
     await dismissUnstableNotice(page);
     await signInByEmail(page);
