@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
+import { forgetBrowserAddress } from '../navigation/browserAddress';
 import { ErrorReceiverProvider } from './ErrorReceiver';
 import { FallbackBoundery } from './FallbackBoundery';
 
@@ -14,8 +15,12 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     return { failure: { error } };
   }
 
-  // A new key makes the children a fresh mount: their state is lost and start-up effects run again.
-  private reset = () => this.setState((state) => ({ failure: null, mount: state.mount + 1 }));
+  // A new key makes the children a fresh mount: their state is lost and start-up effects run again,
+  // and the stack starts at the first route rather than at the page that failed.
+  private reset = () => {
+    forgetBrowserAddress();
+    this.setState((state) => ({ failure: null, mount: state.mount + 1 }));
+  };
 
   render() {
     const { failure, mount } = this.state;

@@ -1,0 +1,2 @@
+// Phones have no address bar: a fresh navigation container starts at the first route by itself.
+export const forgetBrowserAddress = (): void => undefined;
