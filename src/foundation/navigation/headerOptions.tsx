@@ -22,23 +22,32 @@ const edgeInset = Platform.OS === 'web' ? 16 : 0;
 const Left = ({ children }: { children: ReactNode }) => <View style={{ paddingLeft: edgeInset }}>{children}</View>;
 const Right = ({ children }: { children: ReactNode }) => <View style={{ paddingRight: edgeInset }}>{children}</View>;
 
-export function appNavDefaultOptions({ navigation }: { navigation: AppNavigation }): HeaderOptions {
+export function headerLeftPart(part: ReactNode): HeaderOptions['headerLeft'] {
+  return function HeaderLeftPart() {
+    return <Left>{part}</Left>;
+  };
+}
+
+export function headerRightPart(part: ReactNode): HeaderOptions['headerRight'] {
+  return function HeaderRightPart() {
+    return <Right>{part}</Right>;
+  };
+}
+
+/** A shown header on the screens' background with the given left and right parts. */
+function shownHeader(left: ReactNode, right: ReactNode): HeaderOptions {
   return {
     ...base,
     headerShown: true,
     headerShadowVisible: false,
     headerStyle: { backgroundColor: ThemeColors.themeBackgroundColor },
-    headerLeft: () => (
-      <Left>
-        <HeaderLeftBack navigation={navigation} />
-      </Left>
-    ),
-    headerRight: () => (
-      <Right>
-        <HeaderRightScan />
-      </Right>
-    ),
+    headerLeft: headerLeftPart(left),
+    headerRight: headerRightPart(right),
   };
+}
+
+export function appNavDefaultOptions({ navigation }: { navigation: AppNavigation }): HeaderOptions {
+  return shownHeader(<HeaderLeftBack navigation={navigation} />, <HeaderRightScan />);
 }
 
 export const appNavWithOutHeaderOptions: HeaderOptions = {
@@ -49,45 +58,9 @@ export const appNavWithOutHeaderOptions: HeaderOptions = {
 
 export const appNavWithOutAnimationHeaderOptions: HeaderOptions = { ...appNavWithOutHeaderOptions };
 
-export const appNavMyBooksHeaderOptions: HeaderOptions = {
-  ...base,
-  headerShown: true,
-  headerShadowVisible: false,
-  headerStyle: { backgroundColor: ThemeColors.themeBackgroundColor },
-  headerLeft: () => (
-    <Left>
-      <HeaderMyBooksLeft />
-    </Left>
-  ),
-  headerRight: () => (
-    <Right>
-      <HeaderRightScanBook />
-    </Right>
-  ),
-};
+export const appNavMyBooksHeaderOptions: HeaderOptions = shownHeader(<HeaderMyBooksLeft />, <HeaderRightScanBook />);
 
-export const appNavBookAudioHeaderOptions: HeaderOptions = {
-  ...base,
-  headerShown: true,
-  headerShadowVisible: false,
-  headerStyle: { backgroundColor: ThemeColors.themeBackgroundColor },
-  headerLeft: () => (
-    <Left>
-      <HeaderBookAudioLeft />
-    </Left>
-  ),
-  headerRight: () => (
-    <Right>
-      <HeaderRight />
-    </Right>
-  ),
-};
-
-export function headerRightPart(part: ReactNode): HeaderOptions['headerRight'] {
-  return function HeaderRightPart() {
-    return <Right>{part}</Right>;
-  };
-}
+export const appNavBookAudioHeaderOptions: HeaderOptions = shownHeader(<HeaderBookAudioLeft />, <HeaderRight />);
 
 export function mainNavigationOverride(options: HeaderOptions): HeaderOptions {
   return { ...options, animation: 'none', orientation: 'default' };
