@@ -1,23 +1,11 @@
-import type { Browser } from 'playwright-core';
+import { openPhonePage, appForThisFile, validSignIn, waitForPath } from './harness';
 
-import { launchBrowser, openPhonePage, startAppServer, validSignIn, waitForPath, type AppServer } from './harness';
-
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startAppServer(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appForThisFile();
 
 describe('cold start', () => {
   it('shows the splash, then the sign-in route when nothing is stored', async () => {
-    const { context, page } = await openPhonePage(browser);
-    await page.goto(server.url);
+    const { context, page } = await openPhonePage(app.browser);
+    await page.goto(app.server.url);
     await page.getByTestId('app-splash').waitFor({ state: 'visible' });
     // The animation draws into a canvas of real size, not a 0x0 view.
     const canvas = page.getByTestId('app-splash').locator('canvas');
@@ -30,15 +18,15 @@ describe('cold start', () => {
   });
 
   it('opens /Home with a valid stored sign-in', async () => {
-    const { context, page } = await openPhonePage(browser, { storedSignIn: validSignIn() });
-    await page.goto(server.url);
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
+    await page.goto(app.server.url);
     await waitForPath(page, '/Home');
     await context.close();
   });
 
   it('treats an expired stored sign-in as signed out', async () => {
-    const { context, page } = await openPhonePage(browser, { storedSignIn: validSignIn({ exp: 1000 }) });
-    await page.goto(server.url);
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn({ exp: 1000 }) });
+    await page.goto(app.server.url);
     await waitForPath(page, '/SignIn');
     await context.close();
   });
@@ -46,8 +34,8 @@ describe('cold start', () => {
 
 describe('deep links', () => {
   it('opens a content path once the gate has decided', async () => {
-    const { context, page } = await openPhonePage(browser, { storedSignIn: validSignIn() });
-    await page.goto(`${server.url}/audioContent/track/1/2`);
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
+    await page.goto(`${app.server.url}/audioContent/track/1/2`);
     await waitForPath(page, '/audioContent/track/1/2');
     // The splash shown at ready is not a screen view; each later route change is, once.
     const views = await page.evaluate('globalThis.__monitoringRecords.screenViews.map((view) => view.screen_name)');
@@ -56,8 +44,8 @@ describe('deep links', () => {
   });
 
   it('ignores a path that is no deep link', async () => {
-    const { context, page } = await openPhonePage(browser, { storedSignIn: validSignIn() });
-    await page.goto(`${server.url}/audioContent/not-a-number`);
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
+    await page.goto(`${app.server.url}/audioContent/not-a-number`);
     await waitForPath(page, '/Home');
     const logs = await page.evaluate('globalThis.__monitoringRecords.rumLogs.map((log) => log.level + " " + log.message)');
     expect(logs).toContain('warn UnexpectedBehavior-UNKNOWN DEEP LINK PATH');
@@ -65,5 +53,32 @@ describe('deep links', () => {
     const stops = await page.evaluate('globalThis.__monitoringRecords.viewTracking.filter((entry) => entry.action === "stop").length');
     expect(stops).toBe(0);
     await context.close();
+  });
+});
+
+describe('error screen', () => {
+  it('Retry reports the crash and starts afresh at the first route, not at the page that failed', async () => {
+    const faultsUrl = `${app.server.url}/__dev/faults`;
+    const faults = (init: RequestInit) => fetch(faultsUrl, init);
+    await faults({
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ operationName: 'Layout', kind: 'http500' }),
+    });
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
+    try {
+      await page.goto(`${app.server.url}/BookAudio`);
+      const retry = page.getByRole('button', { name: 'Retry' });
+      await retry.waitFor({ state: 'visible' });
+      await faults({ method: 'DELETE' });
+      await retry.click();
+      await waitForPath(page, '/Home');
+      await page.getByTestId('tab-Home').waitFor({ state: 'visible' });
+      const crashes = await page.evaluate('globalThis.__monitoringRecords.rumLogs.filter((log) => log.level === "error" && log.message.indexOf("Crash-") === 0).length');
+      expect(crashes).toBe(1);
+    } finally {
+      await faults({ method: 'DELETE' });
+      await context.close();
+    }
   });
 });
