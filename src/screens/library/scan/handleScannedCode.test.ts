@@ -34,11 +34,19 @@ describe('handleScannedCode', () => {
     expect(port.sendScan).not.toHaveBeenCalled();
   });
 
-  it.each([['not a book code'], ['https://qr.evil.test/']])('answers %p locally with the unrecognised-code alert', async (code) => {
+  it('answers a short link that could lead elsewhere locally with the unrecognised-code alert', async () => {
     const port = ports(data(success));
-    await handleScannedCode(code, 'media', port);
+    await handleScannedCode(`${PREFIX}x y`, 'media', port);
+    expect(port.openUrl).not.toHaveBeenCalled();
     expect(port.sendScan).not.toHaveBeenCalled();
     expect(port.alert).toHaveBeenCalledWith(UNRECOGNIZED_CODE_TITLE);
+  });
+
+  it('sends any other code to the server as it was read', async () => {
+    const port = ports(data(failed));
+    await handleScannedCode('not a book code', 'book', port);
+    expect(port.sendScan).toHaveBeenCalledWith('not a book code');
+    expect(port.navigateMyBooks).toHaveBeenCalledWith({ result: 'error', message: failed.desc });
   });
 
   it.each<[string, ScanType, ScanAnswer, Partial<Record<keyof ScanHandlingPorts, unknown[]>>]>([

@@ -34,7 +34,7 @@ export async function handleScannedCode(code: string, type: ScanType, ports: Sca
     await ports.openUrl(scanned.url);
     return;
   }
-  if (scanned.kind !== 'isbn') {
+  if (scanned.kind === 'unsafeLink') {
     ports.alert(UNRECOGNIZED_CODE_TITLE);
     return;
   }

@@ -4,11 +4,7 @@ import type { ScanWithDuplicateResult } from '../../../../appsync-client/types';
 export type ScannedCode =
   | { kind: 'link'; url: string }
   | { kind: 'isbn'; isbn: string }
-  | { kind: 'unsafeLink' }
-  | { kind: 'malformed' };
-
-// EAN-8, ISBN-10 (check digit may be X), EAN-13 and ITF-14: the book codes the scanner reads.
-const BOOK_CODE = /^\d{7,13}[\dX]$/i;
+  | { kind: 'unsafeLink' };
 
 // A prefix may end inside the host name, so what follows it could still move the address to
 // another host ("prefix@elsewhere") or carry characters a browser would reinterpret.
@@ -27,7 +23,8 @@ export function classifyScannedCode(code: string, shortLinkPrefix: string): Scan
   if (shortLinkPrefix && code.startsWith(shortLinkPrefix)) {
     return isSafeShortLink(code, shortLinkPrefix) ? { kind: 'link', url: code } : { kind: 'unsafeLink' };
   }
-  return BOOK_CODE.test(code) ? { kind: 'isbn', isbn: code } : { kind: 'malformed' };
+  // The server judges every other code; it travels as a query variable, never as query text.
+  return { kind: 'isbn', isbn: code };
 }
 
 export const UNRECOGNIZED_CODE_TITLE =
