@@ -5,7 +5,7 @@ import type { LayoutRow } from '../../../../appsync-client/types';
 import { useCursorPaginationQuery } from '../../../signin/hooks/useCursorPaginationQuery';
 import { ContentCenterStyled } from '../../../ui/primitives/boxes';
 import { LayoutRows } from './LayoutRows';
-import { LayoutScreenFrame } from './LayoutScreenFrame';
+import { ContentScreenFrame } from '../ContentScreenFrame';
 
 const BOOK_AUDIO_LAYOUT = { route: '/books' };
 
@@ -23,7 +23,7 @@ export function BookAudioTemplate() {
   // Screen queries never ask for partial answers.
   const rows = data?.layout as LayoutRow[] | null | undefined;
   return (
-    <LayoutScreenFrame state={{ loading, error }}>
+    <ContentScreenFrame state={{ loading, error }} errorTestID="layout-error">
       {() => (
         <ScrollView testID="book-audio-scroll" contentContainerStyle={styles.scrollContent}>
           <ContentCenterStyled style={styles.rows}>
@@ -31,6 +31,6 @@ export function BookAudioTemplate() {
           </ContentCenterStyled>
         </ScrollView>
       )}
-    </LayoutScreenFrame>
+    </ContentScreenFrame>
   );
 }

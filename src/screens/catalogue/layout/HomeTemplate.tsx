@@ -6,7 +6,7 @@ import type { LayoutRow } from '../../../../appsync-client/types';
 import { Footer } from '../../../ui/footer/Footer';
 import { homeHeaderBackground } from './headerFade';
 import { LayoutRows } from './LayoutRows';
-import { LayoutScreenFrame } from './LayoutScreenFrame';
+import { ContentScreenFrame } from '../ContentScreenFrame';
 import { MainBannerHeader } from './MainBannerHeader';
 
 const HOME_LAYOUT = { route: '/home', count: 10, start: 0 };
@@ -24,7 +24,7 @@ export function HomeTemplate() {
   const backgroundColor = useMemo(() => homeHeaderBackground(scrollY), [scrollY]);
 
   return (
-    <LayoutScreenFrame state={{ loading, error }}>
+    <ContentScreenFrame state={{ loading, error }} errorTestID="layout-error">
       {() => (
         <>
           <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="home-scroll">
@@ -34,6 +34,6 @@ export function HomeTemplate() {
           <MainBannerHeader backgroundColor={backgroundColor} />
         </>
       )}
-    </LayoutScreenFrame>
+    </ContentScreenFrame>
   );
 }

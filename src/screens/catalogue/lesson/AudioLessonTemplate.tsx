@@ -7,7 +7,7 @@ import { gqlLegacyIDToNumber } from '../../../signin/gqlLegacyIDToNumber';
 import { ButtonItem, ButtonList } from '../../../ui/primitives/buttons';
 import { ThemeColors } from '../../../ui/theme/colors';
 import { AudioContentInfo } from './AudioContentInfo';
-import { ContentScreenFrame } from './ContentScreenFrame';
+import { ContentScreenFrame } from '../ContentScreenFrame';
 import { lessonSummary } from './lessonSummary';
 import { LessonItem } from './LessonItem';
 import { LessonTitle } from './LessonTitle';

@@ -1,7 +1,6 @@
 export { AudioContentPage } from './AudioContentPage';
 export { AudioLessonTemplate } from './AudioLessonTemplate';
 export { AudioContentInfo, type AudioContentInfoProps } from './AudioContentInfo';
-export { ContentScreenFrame, type ContentQueryState } from './ContentScreenFrame';
 export { LessonItem, type LessonItemProps } from './LessonItem';
 export { LessonTitle, LessonTitleStyled } from './LessonTitle';
 export { countLessons, lessonSummary, summaryLine, totalLessonDuration } from './lessonSummary';

@@ -8,7 +8,7 @@ import { PlayerPlayModes } from '../../../playback/playMode';
 import { ButtonItem, ButtonList } from '../../../ui/primitives/buttons';
 import { ThemeColors } from '../../../ui/theme/colors';
 import { AudioContentInfo } from '../lesson/AudioContentInfo';
-import { ContentScreenFrame } from '../lesson/ContentScreenFrame';
+import { ContentScreenFrame } from '../ContentScreenFrame';
 import { TrackItemListLocalView } from './TrackItemListLocalView';
 import { useTrackListPlay } from './trackListPlayer';
 import { buildPlayList, selectTracks, trackSummary } from './trackPlayList';

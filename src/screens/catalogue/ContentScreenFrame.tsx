@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { PlayerBar } from '../../../playback/bar';
-import { LoadingSpinner } from '../../../ui/spinners';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { NormalParagraph } from '../../../ui/theme/typography';
+import { PlayerBar } from '../../playback/bar';
+import { LoadingSpinner } from '../../ui/spinners';
+import { ThemeColors } from '../../ui/theme/colors';
+import { NormalParagraph } from '../../ui/theme/typography';
 
 const ScreenArea = styled(SafeAreaView)`
   flex: 1;
@@ -24,10 +24,18 @@ const FailureText = styled(NormalParagraph)`
 export type ContentQueryState = { loading: boolean; error?: { message: string } | null };
 
 /** Spinner, the failure's message or the content, with the player bar below in every case. */
-export function ContentScreenFrame({ state, children }: { state: ContentQueryState; children: () => ReactNode }) {
+export function ContentScreenFrame({
+  state,
+  children,
+  errorTestID = 'content-error',
+}: {
+  state: ContentQueryState;
+  children: () => ReactNode;
+  errorTestID?: string;
+}) {
   let content: ReactNode;
   if (state.loading) content = <LoadingSpinner />;
-  else if (state.error) content = <FailureText testID="content-error">{state.error.message}</FailureText>;
+  else if (state.error) content = <FailureText testID={errorTestID}>{state.error.message}</FailureText>;
   else content = children();
   return (
     <ScreenArea edges={['left', 'right']}>
