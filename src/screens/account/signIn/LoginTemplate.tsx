@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppVersion } from '../../../foundation/appVersion';
@@ -7,31 +6,18 @@ import { useTypedNavigation } from '../../../foundation/navigation/hooks';
 import { authContainerStore } from '../../../signin/authContainerStore';
 import { InfoSvg, LetterSvg, LockSvg } from '../../../ui/icons';
 import { FooterCoporation } from '../../../ui/footer';
-import { NaviagationRow, NavigationTab, SignNotice } from '../../../ui/primitives';
-import { LoadingSpinnerBg } from '../../../ui/spinners';
+import { SignNotice } from '../../../ui/primitives';
 import { ThemeColors } from '../../../ui/theme/colors';
 import { Inter14Bold, LinkLineText, Pretandard14Bold, Pretandard14Regular } from '../../../ui/theme/typography';
 import { openSupportTicketPage } from '../confirm/supportDesk';
 import { TermsServiceModal, type TermsServiceModalHandle } from '../consent';
 import { LoginForm, useLoginForm } from '../form/formTags';
+import { AccountScreenFrame } from '../form/AccountScreenFrame';
 import { LoadingContainer } from '../form/LoadingContainer';
 import { showUnstableNoticeAlert } from '../signUp/unstableNotice';
 import { SocialLoginOptions } from '../social';
 import { createLoginScreenHandlers } from './loginHandlers';
 import { showForgotPasswordConfirm } from './loginLinks';
-
-const KeyboardBox = styled(KeyboardAvoidingView)`
-  flex: 1;
-`;
-
-const WhiteScroll = styled.ScrollView.attrs({ keyboardShouldPersistTaps: 'handled' })`
-  flex: 1;
-  background-color: ${ThemeColors.white};
-`;
-
-const Content = styled.View`
-  padding: 0 30px 40px;
-`;
 
 const NoticeBold = styled(Pretandard14Bold)`
   width: 100%;
@@ -112,17 +98,12 @@ export function LoginTemplate() {
   );
 
   return (
-    <KeyboardBox behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <WhiteScroll>
-        <Content>
-          <NaviagationRow>
-            <NavigationTab active onPress={() => navigation.navigate('/SignIn')}>
-              Sign In
-            </NavigationTab>
-            <NavigationTab active={false} onPress={() => navigation.navigate('/SignUp')}>
-              Sign Up
-            </NavigationTab>
-          </NaviagationRow>
+    <AccountScreenFrame
+      current="/SignIn"
+      onTab={(route) => navigation.navigate(route)}
+      isLoading={isLoading}
+      overlay={<TermsServiceModal ref={setConsentModal} scope="login" onAgree={onAgree} />}
+    >
           <SignNotice>
             <NoticeBold>
               We kindly request all members to verify their email addresses to continue using our website.
@@ -181,10 +162,6 @@ export function LoginTemplate() {
             </FacebookNoticeText>
           </FacebookNotice>
           <VersionLine>{`ver. ${AppVersion} (beta)`}</VersionLine>
-        </Content>
-      </WhiteScroll>
-      {isLoading ? <LoadingSpinnerBg /> : null}
-      <TermsServiceModal ref={setConsentModal} scope="login" onAgree={onAgree} />
-    </KeyboardBox>
+    </AccountScreenFrame>
   );
 }

@@ -1,37 +1,24 @@
 import { useEffect, useMemo } from 'react';
 import { FormProvider, useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useTypedNavigation } from '../../../foundation/navigation/hooks';
 import { authContainerStore } from '../../../signin/authContainerStore';
 import { LetterSvg, LockSvg, LockVerifySvg, UserIconSvg } from '../../../ui/icons';
-import { NaviagationRow, NavigationTab, SignNotice } from '../../../ui/primitives';
-import { LoadingSpinnerBg } from '../../../ui/spinners';
+import { SignNotice } from '../../../ui/primitives';
 import { ThemeColors } from '../../../ui/theme/colors';
 import { LinkLineText, NormalParagraph, Pretandard14Bold, Pretandard16Medium } from '../../../ui/theme/typography';
 import { TermsServiceContent } from '../consent';
 import { openSupportTicketPage } from '../confirm/supportDesk';
 import { showAccountErrorToast } from '../form/accountToast';
 import { RegisterForm, useRegisterForm } from '../form/formTags';
+import { AccountScreenFrame } from '../form/AccountScreenFrame';
 import { LoadingContainer } from '../form/LoadingContainer';
 import { PasswordStrengthMeter, usePasswordStrength } from '../form/passwordStrength';
 import { SocialLoginOptions } from '../social';
 import { createRegisterHandler } from './registerHandler';
 import { showUnstableNoticeAlert } from './unstableNotice';
-
-const KeyboardBox = styled(KeyboardAvoidingView)`
-  flex: 1;
-`;
-
-const WhiteScroll = styled.ScrollView.attrs({ keyboardShouldPersistTaps: 'handled' })`
-  flex: 1;
-  background-color: ${ThemeColors.white};
-`;
-
-const Content = styled.View`
-  padding: 0 30px 40px;
-`;
 
 const NoticeText = styled(Pretandard14Bold)`
   text-align: center;
@@ -110,17 +97,7 @@ export function RegisterTemplate() {
   };
 
   return (
-    <KeyboardBox behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <WhiteScroll>
-        <Content>
-          <NaviagationRow>
-            <NavigationTab active={false} onPress={() => goTo('/SignIn')}>
-              Sign In
-            </NavigationTab>
-            <NavigationTab active onPress={() => goTo('/SignUp')}>
-              Sign Up
-            </NavigationTab>
-          </NaviagationRow>
+    <AccountScreenFrame current="/SignUp" onTab={goTo} isLoading={isLoading}>
           <SignNotice>
             <NoticeText>
               If you sign up on our website, you can use the same sign-in information on our Quillmere: Audio app.
@@ -187,9 +164,6 @@ export function RegisterTemplate() {
               <Pretandard16Medium>Contact us</Pretandard16Medium>
             </LinkLineText>
           </ContactRow>
-        </Content>
-      </WhiteScroll>
-      {isLoading ? <LoadingSpinnerBg /> : null}
-    </KeyboardBox>
+    </AccountScreenFrame>
   );
 }
