@@ -53,6 +53,7 @@ describe('useProjectFonts', () => {
   it.each([
     ['loads', () => Promise.resolve(), [true, null]],
     ['fails', () => Promise.reject(new Error('missing font')), [false, new Error('missing font')]],
+    ['fails with a bare true', () => Promise.reject(true), [false, true]],
   ])('starts [false, null] and when the loader %s ends at %p', async (_label, outcome, expected) => {
     loadAsyncMock.mockImplementation(outcome);
     const { result } = renderHook(() => useProjectFonts());

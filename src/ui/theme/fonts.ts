@@ -19,11 +19,13 @@ export function getFontsInUse(): Record<string, FontSource> {
   return { ...fontsInUse } as Record<string, FontSource>;
 }
 
-export type ProjectFontsState = [loaded: boolean, error: Error | null];
+// The loader may fail with a bare `true` instead of an error; that is kept so start-up can tell.
+export type FontLoadFailure = Error | true;
+export type ProjectFontsState = [loaded: boolean, error: FontLoadFailure | null];
 
 export function useProjectFonts(): ProjectFontsState {
   const [loaded, setLoaded] = useState(false);
-  const [error, setError] = useState<Error | null>(null);
+  const [error, setError] = useState<FontLoadFailure | null>(null);
 
   useEffect(() => {
     let mounted = true;
@@ -32,7 +34,8 @@ export function useProjectFonts(): ProjectFontsState {
         if (mounted) setLoaded(true);
       },
       (reason: unknown) => {
-        if (mounted) setError(reason instanceof Error ? reason : new Error(String(reason)));
+        if (!mounted) return;
+        setError(reason instanceof Error || reason === true ? reason : new Error(String(reason)));
       },
     );
     return () => {
