@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { MEDIA_PROGRESS_UPDATE_INTERVAL_SECONDS } from '../foundation/settings';
 import { Capabilities, PlayerEvents, queuePlayer } from './player';
@@ -31,8 +31,9 @@ export async function setUpPlayer(): Promise<void> {
 }
 
 export function usePlayerInitEffect(): void {
-  // Once per mount: a redraw of the entry must not empty the queue while it plays.
-  useEffect(() => {
+  // Once per mount, when the entry has been laid out (after the store update check, before
+  // monitoring starts); a redraw of the entry must not empty the queue while it plays.
+  useLayoutEffect(() => {
     void setUpPlayer();
     return () => {
       void queuePlayer.reset();
