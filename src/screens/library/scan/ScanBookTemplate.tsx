@@ -12,7 +12,7 @@ import { ISBNScannerStore } from './ISBNScannerStore';
 import { StandardBarCodeScanner } from './StandardBarCodeScanner';
 import { useScanHandling } from './useScanHandling';
 import { useScanPermission } from './useScanPermission';
-import { useScreenFocused } from './useScreenFocused';
+import { useIsScreenFocused } from '../../../foundation/navigation/useIsScreenFocused';
 
 const GuideBox = styled.View`
   width: 100%;
@@ -31,7 +31,7 @@ export function ScanBookTemplate() {
   const hasPermission = ISBNScannerStore((state) => state.hasPermission);
   const isbnData = ISBNScannerStore((state) => state.isbnData);
   const releaseCode = ISBNScannerStore((state) => state.releaseCode);
-  const isFocused = useScreenFocused();
+  const isFocused = useIsScreenFocused();
   useScanPermission();
   useEffect(() => {
     if (isFocused) releaseCode();

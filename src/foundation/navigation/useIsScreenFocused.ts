@@ -1,7 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { useTypedNavigation } from '../../../foundation/navigation/hooks';
+import { useTypedNavigation } from './hooks';
 
+/** Whether this screen is the focused one; follows the navigation's focus and blur events. */
 export function useIsScreenFocused(): boolean {
   const navigation = useTypedNavigation();
   const subscribe = useCallback(
