@@ -150,6 +150,26 @@ describe('player screen', () => {
     await context.close();
   });
 
+  it('moves the video to the audio position when the player screen opens on a playing video', async () => {
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
+    await page.goto(app.server.url);
+    await waitForPath(page, '/Home');
+    await page.waitForFunction('typeof window.__playList === "function"');
+    // Repeat the 4 s clip so the audio is well into it, and stays on it, when the screen opens.
+    await page.evaluate(`window.__playList(${JSON.stringify([queue()[1]])}, 0, "Track")`);
+    await page.waitForFunction('(window.__player.currentTime || 0) > 1.6 && (window.__player.currentTime || 0) < 2.5', undefined, {
+      timeout: 15000,
+    });
+    await page.getByTestId('player-bar').filter({ visible: true }).getByLabel('Open player').click();
+    await waitForPath(page, '/PlayerScreen');
+    await page.waitForFunction(
+      `(() => { const v = document.querySelector('[data-testid="player-screen"] video'); const a = window.__player.currentTime || 0; return !!v && v.readyState >= 2 && a > 1 && Math.abs(v.currentTime - a) < 0.75; })()`,
+      undefined,
+      { timeout: 3000 },
+    );
+    await context.close();
+  });
+
   it('shows a video track in a video view of real size, then the thumbnail layout, and the full screen', async () => {
     const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
     await openPlayerScreen(page);

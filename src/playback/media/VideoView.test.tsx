@@ -19,7 +19,7 @@ jest.mock('./platformVideo', () => {
     PlatformVideo: forwardRef(function FakeVideo(props: PlatformVideoProps, ref) {
       mockProps = props;
       useImperativeHandle(ref, () => ({ seek: mockSeek }), []);
-      return <View testID={props.testID} onLayout={props.onLayout} />;
+      return <View testID={props.testID} />;
     }),
   };
 });
@@ -66,7 +66,8 @@ function renderView(): ReturnType<typeof render> {
   return render(ui);
 }
 
-const layout = () => fireEvent(screen.getByTestId('media-video-picture'), 'layout', { nativeEvent: { layout: {} } });
+// The browser video element takes no layout handler, so the run starts from the view's own box.
+const layout = () => fireEvent(screen.getByTestId('media-video'), 'layout', { nativeEvent: { layout: {} } });
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -12,6 +12,8 @@ export function VideoView() {
     <View
       style={styles.box}
       testID="media-video"
+      // The browser video element reports no layout of its own, so the box starts the first run.
+      onLayout={onLayout}
       renderToHardwareTextureAndroid
       needsOffscreenAlphaCompositing
       removeClippedSubviews
@@ -26,7 +28,6 @@ export function VideoView() {
         repeat={repeat}
         progressUpdateIntervalMs={MEDIA_PROGRESS_UPDATE_INTERVAL_SECONDS * 1000}
         onError={onError}
-        onLayout={onLayout}
         testID="media-video-picture"
       />
     </View>

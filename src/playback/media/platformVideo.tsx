@@ -1,7 +1,7 @@
 import { useEventListener } from 'expo';
 import type { VideoPlayer } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type PlatformVideoHandle = {
   /** moves the picture to `seconds`, with no tolerance where the platform allows */
@@ -18,7 +18,6 @@ export type PlatformVideoProps = {
   repeat: boolean;
   progressUpdateIntervalMs: number;
   onError: (errorString: string) => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -51,7 +50,7 @@ function useErrorEvent(player: VideoPlayer, onError: (errorString: string) => vo
 
 // The only place that knows the video library: a muted picture whose settings follow the props.
 export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>(function PlatformVideo(
-  { source, muted, paused, rate, repeat, progressUpdateIntervalMs, onError, onLayout, style, testID },
+  { source, muted, paused, rate, repeat, progressUpdateIntervalMs, onError, style, testID },
   ref,
 ) {
   const { useVideoPlayer, VideoView: ExpoVideoView } = expoVideo();
@@ -95,7 +94,6 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
       player={player}
       style={style}
       testID={testID}
-      onLayout={onLayout}
       contentFit="contain"
       nativeControls={false}
       surfaceType="textureView"
