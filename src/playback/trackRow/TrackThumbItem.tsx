@@ -12,6 +12,9 @@ export type TrackThumbItemProps = {
   title: string;
   description: string;
   artwork: string;
+  /** The current row keeps its marking but shows no play button (history edit mode). */
+  hidePlayButton?: boolean;
+  testID?: string;
 };
 
 export function TrackThumbItem({
@@ -22,6 +25,8 @@ export function TrackThumbItem({
   title,
   description,
   artwork,
+  hidePlayButton = false,
+  testID,
 }: TrackThumbItemProps) {
   const PlayPause = isPlaying ? PauseSvgBox : PlaySvgBox;
   return (
@@ -30,12 +35,13 @@ export function TrackThumbItem({
       onPress={onItemClick}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      testID={testID}
     >
       <View style={styles.info}>
         <TrackThumbInfo title={title} description={description} artwork={artwork} isPlaying={isPlaying} />
       </View>
       <View style={styles.button}>
-        {selected ? (
+        {selected && !hidePlayButton ? (
           <Pressable
             style={({ pressed }) => pressed && styles.pressed}
             onPress={onPlayClick}
