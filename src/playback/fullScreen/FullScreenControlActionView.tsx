@@ -100,7 +100,7 @@ export function FullScreenControlActionView({ children }: { children?: ReactNode
               </PlayerControlSliderTime>
             </View>
             <Pressable style={styles.button} disabled={disabled} onPress={onExit} accessibilityLabel="Exit full screen">
-              <FullScreenExitSvg fill={ThemeColors.white} />
+              <FullScreenExitSvg fill={ThemeColors.white} width={40} height={40} />
             </Pressable>
           </View>
         </Pressable>
