@@ -61,6 +61,12 @@ export const createSocialFlow = (deps: SocialFlowDeps): SocialFlow => {
     }
   };
 
+  const agreementFailed = async (error: unknown): Promise<void> => {
+    await trackingError(error);
+    showAccountError(AGREEMENT_FAILURE_TEXT);
+    deps.consentModal()?.close();
+  };
+
   const start = async (provider: SocialProviders): Promise<void> => {
     flagLoading(true);
     try {
@@ -81,9 +87,7 @@ export const createSocialFlow = (deps: SocialFlowDeps): SocialFlow => {
           throw brokenResponse();
       }
     } catch (error) {
-      await trackingError(error);
-      showAccountError(AGREEMENT_FAILURE_TEXT);
-      deps.consentModal()?.close();
+      await agreementFailed(error);
     } finally {
       flagLoading(false);
     }
@@ -109,9 +113,7 @@ export const createSocialFlow = (deps: SocialFlowDeps): SocialFlow => {
           throw brokenResponse();
       }
     } catch (error) {
-      await trackingError(error);
-      showAccountError(AGREEMENT_FAILURE_TEXT);
-      deps.consentModal()?.close();
+      await agreementFailed(error);
     } finally {
       flagLoading(false);
     }
