@@ -203,6 +203,8 @@ describe('player screen', () => {
     const fullBox = await full.locator('video').boundingBox();
     expect(fullBox?.width).toBeGreaterThan(800);
     expect(fullBox?.height).toBeGreaterThan(350);
+    // The whole picture stays on the screen, letterboxed, not cut at the bottom.
+    expect(fullBox?.height).toBeLessThanOrEqual(390);
     // First full screen of the run: nothing is drawn over the video yet.
     const columnOpacity = () =>
       page.evaluate(`getComputedStyle(document.querySelector('[data-testid="full-screen-column"]')).opacity`);

@@ -36,5 +36,6 @@ export function VideoView() {
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: ThemeColors.standardBlack },
-  video: { flex: 1 },
+  // The browser video element would otherwise keep its picture's height and overflow a wide, short box.
+  video: { flex: 1, minHeight: 0, minWidth: 0 },
 });
