@@ -7,10 +7,13 @@ export const MARQUEE_GAP = 50;
 type MarqueeTextProps = {
   text: string;
   Text: ComponentType<TextProps & { children?: ReactNode }>;
+  /** A line that fits stays centred instead of at the start (the player screen's album line). */
+  centreWhenFits?: boolean;
+  testID?: string;
 };
 
 // Runs only when the text is wider than its box; two copies a gap apart make the loop seamless.
-export function MarqueeText({ text, Text }: MarqueeTextProps) {
+export function MarqueeText({ text, Text, centreWhenFits = false, testID = 'marquee' }: MarqueeTextProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
@@ -32,8 +35,15 @@ export function MarqueeText({ text, Text }: MarqueeTextProps) {
   }, [runs, textWidth, offset]);
 
   return (
-    <View style={styles.box} onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}>
-      <Animated.View style={[styles.strip, { transform: [{ translateX: offset }] }]} testID="marquee-strip">
+    <View
+      style={styles.box}
+      testID={testID}
+      onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
+    >
+      <Animated.View
+        style={[styles.strip, centreWhenFits && !runs ? styles.centred : undefined, { transform: [{ translateX: offset }] }]}
+        testID={`${testID}-strip`}
+      >
         <Text
           style={styles.copy}
           numberOfLines={1}
@@ -54,6 +64,7 @@ export function MarqueeText({ text, Text }: MarqueeTextProps) {
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', width: '100%' },
   strip: { flexDirection: 'row', alignSelf: 'flex-start' },
+  centred: { alignSelf: 'center' },
   copy: { flexShrink: 0 },
   second: { marginLeft: MARQUEE_GAP },
 });
