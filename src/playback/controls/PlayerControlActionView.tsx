@@ -3,37 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatHHMMSS } from '../../foundation/format';
 import { useIsOnline } from '../../foundation/network/netStatus';
-import { useSelectorWithKey } from '../../foundation/selectors';
-import { HistorySvgV2, PauseSvgBox, PlayListSvg, PlayNextSvg, PlayPrevSvg, PlaySvgBox, RepeatSvg } from '../../ui/icons';
+import { HistorySvgV2, PlayListSvg, PlayNextSvg, PlayPrevSvg, RepeatSvg } from '../../ui/icons';
 import { useSetBottomSheet } from '../../ui/sheets';
 import { ThemeColors } from '../../ui/theme/colors';
-import { usePlayerScreen } from '../media/usePlayerScreen';
-import { useIsPlaying, usePlayerProgress, usePlayerState } from '../playerHooks';
-import { PlayerListContainer } from '../PlayerListContainer';
-import { PlayerStates } from '../playerState';
-import { PlayerPlayModes } from '../playMode';
 import { PlayerControlBox, PlayerControlButtonTouch, PlayerControlSlider, PlayerControlSliderTime, PlayerControlWrapper } from './controlParts';
 import { ProgressSlider } from './ProgressSlider';
-import { useProgressSlider } from './useProgressSlider';
-
-const ignore = () => undefined;
+import { usePlayerControls } from './usePlayerControls';
 
 // The player screen's lower panel: the caller's title block, the progress slider and five buttons.
 export function PlayerControlActionView({ children }: { children?: ReactNode }) {
-  const { togglePlay, toggleRepeatPlay, playMode } = useSelectorWithKey(
-    PlayerListContainer,
-    'togglePlay',
-    'toggleRepeatPlay',
-    'playMode',
-  );
-  const { audioEndMs } = usePlayerProgress();
-  const slider = useProgressSlider();
-  const disabled = usePlayerState() === PlayerStates.Buffering;
-  const isPlaying = useIsPlaying();
   const isOnline = useIsOnline();
   const setBottomSheet = useSetBottomSheet();
-  const { onLeft, onRight } = usePlayerScreen();
-  const PlayPause = isPlaying ? PauseSvgBox : PlaySvgBox;
+  const { audioEndMs, slider, isPlaying, onLeft, onRight, disabled, isRepeatingTrack, PlayPause, onTogglePlay, onToggleRepeat } =
+    usePlayerControls();
   const ink = ThemeColors.grayItem;
 
   return (
@@ -50,11 +32,11 @@ export function PlayerControlActionView({ children }: { children?: ReactNode }) 
         <PlayerControlButtonTouch
           style={[styles.button, styles.edge]}
           disabled={disabled}
-          onPress={() => void toggleRepeatPlay().catch(ignore)}
+          onPress={onToggleRepeat}
           accessibilityLabel="Repeat"
-          accessibilityState={{ disabled, selected: playMode === PlayerPlayModes.Track }}
+          accessibilityState={{ disabled, selected: isRepeatingTrack }}
         >
-          <RepeatSvg color={playMode === PlayerPlayModes.Track ? ThemeColors.primaryColor : ink} />
+          <RepeatSvg color={isRepeatingTrack ? ThemeColors.primaryColor : ink} />
         </PlayerControlButtonTouch>
         <PlayerControlButtonTouch
           style={[styles.button, styles.middle]}
@@ -68,7 +50,7 @@ export function PlayerControlActionView({ children }: { children?: ReactNode }) 
         <PlayerControlButtonTouch
           style={[styles.button, styles.middle]}
           disabled={disabled}
-          onPress={() => void togglePlay().catch(ignore)}
+          onPress={onTogglePlay}
           accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
           accessibilityState={{ disabled }}
         >

@@ -4,20 +4,13 @@ import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { formatHHMMSS } from '../../foundation/format';
 import { useTypedNavigation } from '../../foundation/navigation/hooks';
 import { useSelectorWithKey } from '../../foundation/selectors';
-import { FullScreenExitSvg, PauseSvgBox, PlayNextSvg, PlayPrevSvg, PlaySvgBox, RepeatSvg } from '../../ui/icons';
+import { FullScreenExitSvg, PlayNextSvg, PlayPrevSvg, RepeatSvg } from '../../ui/icons';
 import { ThemeColors } from '../../ui/theme/colors';
 import { PlayerControlSliderTime } from '../controls/controlParts';
 import { ProgressSlider } from '../controls/ProgressSlider';
 import { SecondsControlView } from '../controls/SecondsControlView';
-import { useProgressSlider } from '../controls/useProgressSlider';
-import { usePlayerScreen } from '../media/usePlayerScreen';
+import { usePlayerControls } from '../controls/usePlayerControls';
 import { VideoScreenAnimation } from '../media/VideoScreenAnimation';
-import { useIsPlaying, usePlayerProgress, usePlayerState } from '../playerHooks';
-import { PlayerListContainer } from '../PlayerListContainer';
-import { PlayerStates } from '../playerState';
-import { PlayerPlayModes } from '../playMode';
-
-const ignore = () => undefined;
 
 const COLUMN_SHARE = 0.2;
 const COLUMN_LEFT_SHARE = 0.35;
@@ -34,18 +27,8 @@ export function FullScreenControlActionView({ children }: { children?: ReactNode
     'isControlViewShow',
     'toggleControlView',
   );
-  const { onLeft, onRight } = usePlayerScreen();
-  const { togglePlay, toggleRepeatPlay, playMode } = useSelectorWithKey(
-    PlayerListContainer,
-    'togglePlay',
-    'toggleRepeatPlay',
-    'playMode',
-  );
-  const { audioEndMs } = usePlayerProgress();
-  const slider = useProgressSlider();
-  const disabled = usePlayerState() === PlayerStates.Buffering;
-  const isPlaying = useIsPlaying();
-  const PlayPause = isPlaying ? PauseSvgBox : PlaySvgBox;
+  const { audioEndMs, slider, isPlaying, onLeft, onRight, disabled, isRepeatingTrack, PlayPause, onTogglePlay, onToggleRepeat } =
+    usePlayerControls();
 
   const columnWidth = width * COLUMN_SHARE;
   const wideRow = { width: columnWidth * WIDE_ROW_FACTOR, marginLeft: -columnWidth * WIDE_ROW_SHIFT };
@@ -71,7 +54,7 @@ export function FullScreenControlActionView({ children }: { children?: ReactNode
             <Pressable
               style={styles.button}
               disabled={disabled}
-              onPress={() => void togglePlay().catch(ignore)}
+              onPress={onTogglePlay}
               accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
             >
               <PlayPause width={100} height={100} fill={ThemeColors.transparent} color={ThemeColors.white} />
@@ -84,11 +67,11 @@ export function FullScreenControlActionView({ children }: { children?: ReactNode
             <Pressable
               style={styles.button}
               disabled={disabled}
-              onPress={() => void toggleRepeatPlay().catch(ignore)}
+              onPress={onToggleRepeat}
               accessibilityLabel="Repeat"
-              accessibilityState={{ disabled, selected: playMode === PlayerPlayModes.Track }}
+              accessibilityState={{ disabled, selected: isRepeatingTrack }}
             >
-              <RepeatSvg color={playMode === PlayerPlayModes.Track ? ThemeColors.primaryColor : ThemeColors.grayItem} />
+              <RepeatSvg color={isRepeatingTrack ? ThemeColors.primaryColor : ThemeColors.grayItem} />
             </Pressable>
             <View style={styles.sliderBox}>
               <PlayerControlSliderTime color={ThemeColors.white} style={styles.time}>
