@@ -182,6 +182,24 @@ describe('sign-up', () => {
     await screenshot(page, 'confirm');
     await page.getByText('Go to SignIn Page', { exact: true }).click();
     await waitForPath(page, '/SignIn');
+    // The stack went back to the first sign-in screen: one form, no second greeting.
+    await page.getByPlaceholder('Email *').waitFor({ state: 'detached' });
+    await expect(page.getByPlaceholder('Email', { exact: true }).count()).resolves.toBe(1);
+    await expect(page.getByText('temporarily unstable').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('switching tabs back and forth keeps one sign-in screen under one sign-up screen', async () => {
+    const { context, page } = await openSignUp();
+    await page.getByRole('tab', { name: 'Sign In' }).last().click();
+    await waitForPath(page, '/SignIn');
+    await page.getByPlaceholder('Email *').waitFor({ state: 'detached' });
+    await expect(page.getByText('temporarily unstable').count()).resolves.toBe(0);
+    await page.getByRole('tab', { name: 'Sign Up' }).click();
+    await waitForPath(page, '/SignUp');
+    await dismissUnstableNotice(page);
+    await expect(page.getByPlaceholder('Email', { exact: true }).count()).resolves.toBe(1);
+    await expect(page.getByPlaceholder('Email *').count()).resolves.toBe(1);
     await context.close();
   });
 });

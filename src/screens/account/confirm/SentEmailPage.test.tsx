@@ -48,6 +48,6 @@ describe('SentEmailPage', () => {
     mockParams = undefined;
     render(<SentEmailPage />);
     fireEvent.press(screen.getByText('Go to SignIn Page'));
-    expect(mockNavigate).toHaveBeenCalledWith('/SignIn');
+    expect(mockNavigate).toHaveBeenCalledWith('/SignIn', undefined, { pop: true });
   });
 });

@@ -4,5 +4,7 @@ import { SentEmailTemplate } from './SentEmailTemplate';
 export function SentEmailPage() {
   const navigation = useTypedNavigation();
   const { params } = useTypedRoute<'/Confirm'>();
-  return <SentEmailTemplate email={params?.email} onGoToSignIn={() => navigation.navigate('/SignIn')} />;
+  // Back to the sign-in screen below rather than a second one on top of the stack.
+  const goToSignIn = () => navigation.navigate('/SignIn', undefined, { pop: true });
+  return <SentEmailTemplate email={params?.email} onGoToSignIn={goToSignIn} />;
 }

@@ -148,7 +148,7 @@ describe('LoginPage', () => {
   ])('the "%s" tab goes to %s', async (tab, route) => {
     await renderPage();
     fireEvent.press(screen.getByRole('tab', { name: tab }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(route, undefined, { pop: true });
   });
 
   it('lays the spinner over the screen while busy', async () => {

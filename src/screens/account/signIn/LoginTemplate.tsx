@@ -100,7 +100,8 @@ export function LoginTemplate() {
   return (
     <AccountScreenFrame
       current="/SignIn"
-      onTab={(route) => navigation.navigate(route)}
+      // Returning to a screen already in the stack keeps the tabs from piling up new ones.
+      onTab={(route) => navigation.navigate(route, undefined, { pop: true })}
       isLoading={isLoading}
       overlay={<TermsServiceModal ref={setConsentModal} scope="login" onAgree={onAgree} />}
     >

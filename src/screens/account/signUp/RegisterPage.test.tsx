@@ -159,7 +159,7 @@ describe('RegisterPage', () => {
     await renderPage();
     type('email', 'new.learner@example.com');
     fireEvent.press(screen.getByRole('tab', { name: tab }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(route, undefined, { pop: true });
     await waitFor(() => expect(screen.getByTestId('input-email').props.value).toBe(''));
   });
 

@@ -93,7 +93,8 @@ export function RegisterTemplate() {
 
   const goTo = (route: '/SignIn' | '/SignUp') => {
     reset();
-    navigation.navigate(route);
+    // A tab returns to its screen when it is already in the stack, as the sign-in tab does.
+    navigation.navigate(route, undefined, { pop: true });
   };
 
   return (
