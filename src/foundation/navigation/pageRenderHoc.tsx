@@ -25,7 +25,11 @@ export function BottomMenu() {
   const name = useRoute().name ?? '';
   return (
     <BottomStrip edges={['bottom', 'left', 'right']}>
-      <BottomNav currentPath={name} navigateHandler={(path) => navigation.navigate(path as TabRouteName)} />
+      {/* A tab already in the stack is returned to, so switching tabs does not pile up pages. */}
+      <BottomNav
+        currentPath={name}
+        navigateHandler={(path) => navigation.navigate(path as TabRouteName, undefined, { pop: true })}
+      />
     </BottomStrip>
   );
 }
