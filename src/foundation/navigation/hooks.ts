@@ -20,13 +20,28 @@ export function navigateAudioContentWith(navigation: AppNavigation, item: AudioC
   }
 }
 
+type LooseNavigate = (name: unknown, params?: unknown, options?: object) => void;
+
+/**
+ * Navigating to a route already in the stack returns there (the navigator's own `navigate`
+ * would push another copy); a caller's options still win.
+ */
+export function returningNavigate(navigation: AppNavigation): AppNavigation['navigate'] {
+  const navigate = navigation.navigate.bind(navigation) as LooseNavigate;
+  return ((name: unknown, params?: unknown, options?: object) => {
+    if (typeof name !== 'string') return navigate(name);
+    return navigate(name, params, { pop: true, ...options });
+  }) as AppNavigation['navigate'];
+}
+
 export function useTypedNavigation(): TypedNavigation {
   const navigation = useNavigation<AppNavigation>();
   // Same object for as long as the screen's navigation is; the prototype chain keeps
-  // every navigation operation reachable without copying it.
+  // every other navigation operation reachable without copying it.
   return useMemo(() => {
     const typed = Object.create(navigation) as TypedNavigation;
-    typed.navigateAudioContent = (item) => navigateAudioContentWith(navigation, item);
+    typed.navigate = returningNavigate(navigation);
+    typed.navigateAudioContent = (item) => navigateAudioContentWith(typed, item);
     return typed;
   }, [navigation]);
 }
