@@ -54,6 +54,14 @@ describe('deep links', () => {
     expect(stops).toBe(0);
     await context.close();
   });
+
+  it('signed out, the coach marks\' address opens the sign-in screen, not the coach marks', async () => {
+    const { context, page } = await openPhonePage(app.browser);
+    await page.goto(`${app.server.url}/Onboarding`);
+    await waitForPath(page, '/SignIn');
+    await expect(page.getByText('Skip', { exact: true }).count()).resolves.toBe(0);
+    await context.close();
+  });
 });
 
 describe('error screen', () => {

@@ -33,6 +33,8 @@ describe('parseLinkPath', () => {
     expect(parseLinkPath('/SignIn', true)).toEqual({ name: '/SignIn' });
     expect(parseLinkPath('/audioContent/track/7', true)).toEqual({ name: '/audioContent/track', params: { id: '7' } });
     expect(parseLinkPath('/PlayerScreen', true)).toBeNull();
+    // Signed out, the coach marks' "Skip" would open the signed-in screens without a sign-in.
+    expect(parseLinkPath('/Onboarding', true)).toBeNull();
     expect(parseLinkPath('/Unknown', true)).toBeNull();
     expect(parseLinkPath('/audioContent/track/7', false)).toBeNull();
   });

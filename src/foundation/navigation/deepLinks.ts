@@ -5,6 +5,8 @@ export type LinkTarget = { [K in RouteName]: { name: K; params?: RootStackParamL
 const DIGITS = /^\d+$/;
 
 // Routes a browser address may name directly (the web build shows them in the address bar).
+// The coach marks are left out: their "Skip" opens the signed-in screens, so they are reached
+// only after a sign-in, never by typing their address.
 const ADDRESSABLE_ROUTES: readonly RouteName[] = [
   '/Home',
   '/BookAudio',
@@ -17,7 +19,6 @@ const ADDRESSABLE_ROUTES: readonly RouteName[] = [
   '/Offline',
   '/SignIn',
   '/SignUp',
-  '/Onboarding',
   '/Confirm',
 ];
 
