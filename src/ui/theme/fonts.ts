@@ -1,6 +1,7 @@
 import { loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { fontFamilyValue } from './fontFamilyValue';
 import { fontFiles, type FontFamily } from './fontFiles';
 
 export type { FontFamily } from './fontFiles';
@@ -12,7 +13,7 @@ export function generateFontStyle(family: FontFamily): string {
   if (!(family in fontsInUse)) {
     fontsInUse[family] = fontFiles[family];
   }
-  return `font-family: ${family};`;
+  return `font-family: ${fontFamilyValue(family)};`;
 }
 
 export function getFontsInUse(): Record<string, FontSource> {

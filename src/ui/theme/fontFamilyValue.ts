@@ -1,0 +1,2 @@
+// Phones take the registered family name as it is.
+export const fontFamilyValue = (family: string): string => family;
