@@ -88,6 +88,8 @@ describe('library screens', () => {
     await page.waitForFunction('window.__player.queue.length === 2 && window.__player.state !== "playing"');
     await offline.getByText(String(first!.title)).click();
     await page.waitForFunction('window.__player.index === 1');
+    // Without a connection the entry sounds from the copy downloaded when it was first played.
+    await page.waitForFunction('String(window.__player.src).startsWith("blob:") && window.__player.currentTime > 0.3');
     await page.getByTestId('player-bar').getByText(String(first!.title)).waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
     await screenshot(page, 'library-offline');

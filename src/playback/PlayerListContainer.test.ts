@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { FakeAudioSource } from './player/testing/fakeAudioSource';
 import { queuePlayer } from './player';
 import { PlayerListContainer } from './PlayerListContainer';
@@ -97,6 +98,8 @@ describe('queue build', () => {
     let release: (reply: Reply) => void = () => undefined;
     fetchMock.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
     const building = store().setList([vimeoItem(1), mediaItem(2)]);
+    // The address request goes out once the build has looked at the network status.
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     await store().setPlayMode('Track');
     release({ status: 200, url: 'https://cdn.test/video/late.mp4' });
     await building;

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { trackingError } from '../foundation/monitoring/tracking';
 import type { MediaInfo } from './mediaInfo';
-import { transformMediaInfo } from './playAddress';
+import { resolvePlayAddresses } from './playAddress';
 import { PlayerPlayModes, playerPlayModeTransform, type PlayerPlayMode } from './playMode';
 import { queuePlayer, RepeatModes, type PlayerTrack, type RepeatMode } from './player';
 import { isPlayerStatePlaying, stateToPlayerState } from './playerState';
@@ -81,7 +81,7 @@ export const PlayerListContainer = create<PlayerListStore>()((set, get) => {
     const generation = ++buildGeneration;
     const isLatest = () => generation === buildGeneration;
     await queuePlayer.reset();
-    const addresses = await Promise.all(list.map((item) => transformMediaInfo(item)));
+    const addresses = await resolvePlayAddresses(list);
     if (!isLatest()) return false;
     const tracks = list.map((item, i) => toPlayerTrack(item, addresses[i]));
     if ((await queuePlayer.getActiveTrack()) !== undefined) await queuePlayer.removeUpcomingTracks();

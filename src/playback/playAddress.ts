@@ -1,4 +1,6 @@
 import { trackingError } from '../foundation/monitoring/tracking';
+import { fetchNetStatus } from '../foundation/network/netStatus';
+import { createMediaStore } from '../foundation/storage/fileStore';
 import type { MediaInfo } from './mediaInfo';
 
 // Resolved play addresses for the whole run, so history entries replay without the network.
@@ -36,4 +38,26 @@ export async function transformMediaInfo(item: Pick<MediaInfo, 'uri' | 'trackCdn
     void trackingError(error);
     return item.uri;
   }
+}
+
+async function localCopyOf(item: MediaInfo): Promise<string | null> {
+  try {
+    return await createMediaStore(item).media.localCopy();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The addresses a queue plays. Offline, a track downloaded whole on an earlier play is played
+ * from that copy, so the history really plays without a connection.
+ */
+export async function resolvePlayAddresses(list: readonly MediaInfo[]): Promise<string[]> {
+  const offline = (await fetchNetStatus().catch(() => 'Loading')) === 'Offline';
+  return Promise.all(
+    list.map(async (item) => {
+      const copy = offline ? await localCopyOf(item) : null;
+      return copy ?? transformMediaInfo(item);
+    }),
+  );
 }

@@ -58,6 +58,7 @@ function memoryFs(remote: Record<string, number> = {}, documents: string | null 
       if (nodes.get(path)?.kind !== 'file') throw new Error(`no file ${path}`);
       nodes.delete(path);
     }),
+    playableUri: jest.fn(async (path: string) => (nodes.get(path)?.kind === 'file' ? path : null)),
   };
   return { fs, nodes };
 }
@@ -228,5 +229,18 @@ describe('castAsset', () => {
     const kit = createFileStoreKit({ fs, assets: browserAssets, deployMode: 'prod', reportError: jest.fn() });
     const url = 'https://x/thumbs/web-copy.jpg';
     expect(kit.generateFileStore('Thumb', url).castAsset()).toMatchObject({ uri: url, downloaded: true, localUri: url });
+  });
+});
+
+describe('localCopy', () => {
+  it('names the complete copy only, never a partial one or a refused name', async () => {
+    const url = 'https://cdn.example.com/audio/lesson1.mp3';
+    const { kit } = setUp({ remote: { [url]: 1200 } });
+    const store = kit.generateFileStore('Media', url);
+    await expect(store.localCopy()).resolves.toBeNull();
+    await store.download();
+    await expect(store.localCopy()).resolves.toBe(`${DOCS}Media/lesson1.mp3`);
+    await expect(kit.generateFileStore('Media', 'https://x/%2E%2E').localCopy()).resolves.toBeNull();
+    await expect(kit.generateFileStore('Media', '').localCopy()).resolves.toBeNull();
   });
 });

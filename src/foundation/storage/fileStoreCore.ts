@@ -23,6 +23,8 @@ export type FileStore = {
   download(options?: FileDownloadOptions): Promise<FileDownloadResult>;
   remove(): Promise<void>;
   castAsset(): ImageAssetRecord;
+  /** Where a player can load the complete downloaded copy from; null without one. Never fails. */
+  localCopy(): Promise<string | null>;
 };
 
 export type MediaFileStorePair = { media: FileStore; thumb: FileStore };
@@ -124,7 +126,16 @@ export function createFileStoreKit({ fs, assets, deployMode, reportError }: File
       return record;
     };
 
-    return { folder, url: address, folderPath, fileName, filePath, download, remove, castAsset };
+    const localCopy = async (): Promise<string | null> => {
+      if (address === '' || refusal !== null) return null;
+      try {
+        return await queue.run(filePath, () => fs.playableUri(filePath));
+      } catch {
+        return null;
+      }
+    };
+
+    return { folder, url: address, folderPath, fileName, filePath, download, remove, castAsset, localCopy };
   }
 
   const createMediaStoreBuiltin = (mediaUrl: string, thumbUrl: string): MediaFileStorePair => ({

@@ -31,4 +31,8 @@ export const fileSystem: FileSystemPort = {
   async deleteFile(path) {
     new File(path).delete();
   },
+  async playableUri(path) {
+    const info = Paths.info(path);
+    return info.exists && !info.isDirectory ? path : null;
+  },
 };

@@ -59,6 +59,23 @@ describe('browser file store', () => {
     expect(named.get('Media')!.size).toBe(0);
   });
 
+  it('hands a player an object URL of the kept copy, and nothing before the download', async () => {
+    const createObjectURL = jest.fn((blob: Blob) => `blob:copy-of-${blob.size}-bytes`);
+    const revokeObjectURL = jest.fn();
+    Object.defineProperty(URL, 'createObjectURL', { value: createObjectURL, configurable: true });
+    Object.defineProperty(URL, 'revokeObjectURL', { value: revokeObjectURL, configurable: true });
+    fetchMock.mockResolvedValue(new Response('0123456789'));
+    const store = kitFor().generateFileStore('Media', 'https://cdn.example.com/audio/offline.wav');
+    await expect(store.localCopy()).resolves.toBeNull();
+    await store.download();
+    await expect(store.localCopy()).resolves.toBe('blob:copy-of-10-bytes');
+    // One object URL per file, let go of when the file goes.
+    await store.localCopy();
+    expect(createObjectURL).toHaveBeenCalledTimes(1);
+    await store.remove();
+    expect(revokeObjectURL).toHaveBeenCalledWith('blob:copy-of-10-bytes');
+  });
+
   it('removes a kept copy and refuses to remove one that is not there', async () => {
     fetchMock.mockResolvedValue(new Response('abc'));
     const store = kitFor().generateFileStore('Thumb', 'https://cdn.example.com/t/cover#1.jpg');

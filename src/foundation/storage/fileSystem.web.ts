@@ -29,7 +29,17 @@ async function readEntry(path: string): Promise<Response | null> {
   return (await cache?.match(requestKey(path))) ?? null;
 }
 
+const objectUrls = new Map<string, string>();
+
+function forgetObjectUrl(path: string): void {
+  const url = objectUrls.get(path);
+  if (url === undefined) return;
+  objectUrls.delete(path);
+  URL.revokeObjectURL(url);
+}
+
 async function writeEntry(path: string, body: Blob, contentType: string | null): Promise<void> {
+  forgetObjectUrl(path);
   const cache = await cacheStorage().open(folderOf(path));
   const headers: Record<string, string> = { [SIZE_HEADER]: String(body.size) };
   if (contentType) headers['content-type'] = contentType;
@@ -68,7 +78,20 @@ export const fileSystem: FileSystemPort = {
     await (await openFolderOf(from))?.delete(requestKey(from));
   },
 
+  // The copy lives in Cache Storage, which an audio element cannot address: it gets an object URL,
+  // one per file for the page's life (dropped when the file is replaced or deleted).
+  async playableUri(path) {
+    const known = objectUrls.get(path);
+    if (known) return known;
+    const entry = await readEntry(path);
+    if (!entry) return null;
+    const url = URL.createObjectURL(await entry.blob());
+    objectUrls.set(path, url);
+    return url;
+  },
+
   async deleteFile(path) {
+    forgetObjectUrl(path);
     const cache = await openFolderOf(path);
     if (!cache || !(await cache.delete(requestKey(path)))) {
       throw new Error(`No file to delete [file: ${path}]`);

@@ -12,6 +12,8 @@ export type FileSystemPort = {
   /** Moves a file over `to`, replacing a file already there. */
   moveFile(from: string, to: string): Promise<void>;
   deleteFile(path: string): Promise<void>;
+  /** An address a player can load the file at `path` from, or null when there is no such file. */
+  playableUri(path: string): Promise<string | null>;
 };
 
 export type ImageAssetRecord = { uri: string; localUri: string | null; downloaded: boolean };
