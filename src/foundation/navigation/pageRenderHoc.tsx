@@ -1,11 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { memo, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { ThemeColors } from '../../ui/theme/colors';
 import { BottomNav } from './BottomNav';
-import type { AppNavigation } from './hooks';
+import { useTypedNavigation } from './hooks';
 import { useOfflineRedirectEffect } from './offlineRedirect';
 import type { mainNavigationRouteName } from './routeNames';
 
@@ -21,15 +21,12 @@ const BottomStrip = styled(SafeAreaView)`
 `;
 
 export function BottomMenu() {
-  const navigation = useNavigation<AppNavigation>();
+  // The typed navigation returns to a tab already in the stack, so switching tabs does not pile up pages.
+  const navigation = useTypedNavigation();
   const name = useRoute().name ?? '';
   return (
     <BottomStrip edges={['bottom', 'left', 'right']}>
-      {/* A tab already in the stack is returned to, so switching tabs does not pile up pages. */}
-      <BottomNav
-        currentPath={name}
-        navigateHandler={(path) => navigation.navigate(path as TabRouteName, undefined, { pop: true })}
-      />
+      <BottomNav currentPath={name} navigateHandler={(path) => navigation.navigate(path as TabRouteName)} />
     </BottomStrip>
   );
 }
