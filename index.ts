@@ -2,8 +2,8 @@
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 
+import { WrappedApp } from './src/app/startup/App';
 import { configureReachability } from './src/foundation/network/netStatus';
-import { WrappedApp } from './src/foundation/startup/App';
 import { registerPlaybackService } from './src/playback/registerPlaybackService';
 
 configureReachability();

@@ -42,7 +42,8 @@ export function createQueryAction<TData, TVariables extends OperationVariables>(
   const run = client.query.bind(client) as unknown as (
     options: ApolloClient.QueryOptions<TData, TVariables>,
   ) => Promise<ApolloClient.QueryResult<TData>>;
-  return (variables, options) => run({ ...options, query: document, variables } as ApolloClient.QueryOptions<TData, TVariables>);
+  return (variables, options) =>
+    run({ ...options, query: document, variables } as ApolloClient.QueryOptions<TData, TVariables>);
 }
 
 export function createMutateAction<TData, TVariables extends OperationVariables>(
@@ -73,7 +74,8 @@ export const generateRegisterCheckAgreementAction = (client: AppsyncClient) =>
   createPrivateQueryAction(client, RestCheckAgreementDocument);
 export const generateRegisterApproveAgreementAction = (client: AppsyncClient) =>
   createPrivateQueryAction(client, RestApproveAgreementDocument);
-export const generateSocialLoginAction = (client: AppsyncClient) => createPrivateQueryAction(client, OAuthLoginDocument);
+export const generateSocialLoginAction = (client: AppsyncClient) =>
+  createPrivateQueryAction(client, OAuthLoginDocument);
 export const generateSocialCheckAgreementAction = (client: AppsyncClient) =>
   createPrivateQueryAction(client, OAuthCheckAgreementDocument);
 export const generateSocialApproveAgreementAction = (client: AppsyncClient) =>

@@ -9,7 +9,12 @@ const layoutData = { data: { layout: [] } };
 function setup(jwt: () => Promise<string | null | undefined>, answer: (r: SentRequest) => Answer = () => layoutData) {
   const server = createFakeServer(answer);
   const cache = createAppsyncCache();
-  const client = createAppsyncClient({ endpoint: 'http://api.test/graphql', jwtFromStore: jwt, cache, fetch: server.fetch });
+  const client = createAppsyncClient({
+    endpoint: 'http://api.test/graphql',
+    jwtFromStore: jwt,
+    cache,
+    fetch: server.fetch,
+  });
   return { server, cache, client };
 }
 
@@ -54,7 +59,10 @@ describe('what goes out and what comes back', () => {
   });
 
   it('leaves out an OAuth id that the provider did not give', async () => {
-    const { server, client } = setup(async () => '', () => ({ data: { OAuthCheckAgreement: null } }));
+    const { server, client } = setup(
+      async () => '',
+      () => ({ data: { OAuthCheckAgreement: null } }),
+    );
     await generateSocialCheckAgreementAction(client)({ type: 'Facebook', token: 't', referer: 'quillmere' });
     expect(server.requests[0].body.variables).not.toHaveProperty('id');
   });
@@ -63,14 +71,20 @@ describe('what goes out and what comes back', () => {
     ['null data', null, null],
     ['partial data', { RestLogin: null }, { RestLogin: null }],
   ])('drops GraphQL errors: %s resolves as sent, without an error', async (_case, data, expected) => {
-    const { client } = setup(async () => '', () => ({ data, errors: [{ message: 'boom' }] }));
+    const { client } = setup(
+      async () => '',
+      () => ({ data, errors: [{ message: 'boom' }] }),
+    );
     const result = await generateLoginAction(client)({ email: 'e', password: 'p', referer: 'quillmere' });
     expect(result.error).toBeUndefined();
     expect(result.data ?? null).toEqual(expected);
   });
 
   it('fails the action on a transport failure, with no credential in the error', async () => {
-    const { client } = setup(async () => 'secret-jwt', () => ({ status: 500 }));
+    const { client } = setup(
+      async () => 'secret-jwt',
+      () => ({ status: 500 }),
+    );
     const login = generateLoginAction(client)({ email: 'e', password: 'hunter2', referer: 'quillmere' });
     const error: Error = await login.then(
       () => new Error('resolved'),
@@ -101,7 +115,10 @@ describe('account operations and the cache', () => {
     ['the defaults', undefined],
     ['a caller asking for network-only', { fetchPolicy: 'network-only' as const }],
   ])('sign-in with %s keeps neither password nor token in the cache', async (_case, options) => {
-    const { cache, client } = setup(async () => '', () => ({ data: { RestLogin: authInfo } }));
+    const { cache, client } = setup(
+      async () => '',
+      () => ({ data: { RestLogin: authInfo } }),
+    );
     const result = await generateLoginAction(client)(
       { email: 'a@b.c', password: 'hunter2', referer: 'quillmere' },
       options,
@@ -113,7 +130,10 @@ describe('account operations and the cache', () => {
   });
 
   it('a plain query action of the same document would have cached them (the policy is what protects)', async () => {
-    const { cache, client } = setup(async () => '', () => ({ data: { RestLogin: authInfo } }));
+    const { cache, client } = setup(
+      async () => '',
+      () => ({ data: { RestLogin: authInfo } }),
+    );
     await createQueryAction(client, RestLoginDocument)({ email: 'a@b.c', password: 'hunter2', referer: 'quillmere' });
     expect(JSON.stringify(cache.extract())).toContain('hunter2');
   });
@@ -158,7 +178,10 @@ describe('records that share an id', () => {
   };
 
   it('keeps sections, lessons and tracks apart', async () => {
-    const { client } = setup(async () => '', () => ({ data: { productInfo } }));
+    const { client } = setup(
+      async () => '',
+      () => ({ data: { productInfo } }),
+    );
     const { data } = await createQueryAction(client, ProductInfoDocument)({ id: 7 });
     const sections = data?.productInfo?.mediaList ?? [];
     expect(sections.map((s) => s.title)).toEqual(['Part A', 'Part B']);
@@ -182,7 +205,10 @@ describe('records that share an id', () => {
       category: 'MainBanner',
       title,
     });
-    const { client } = setup(async () => '', () => ({ data: { layout: [row('Top'), row('Bottom')] } }));
+    const { client } = setup(
+      async () => '',
+      () => ({ data: { layout: [row('Top'), row('Bottom')] } }),
+    );
     const { data } = await createQueryAction(client, LayoutDocument)({ route: '/home' });
     expect(data?.layout?.map((r) => r.title)).toEqual(['Top', 'Bottom']);
   });

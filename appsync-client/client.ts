@@ -42,7 +42,12 @@ export const dropGraphqlErrorsLink = new ApolloLink((operation, forward) =>
   ),
 );
 
-export function createAppsyncClient({ endpoint, jwtFromStore, cache, fetch: fetchFn }: AppsyncClientOptions): AppsyncClient {
+export function createAppsyncClient({
+  endpoint,
+  jwtFromStore,
+  cache,
+  fetch: fetchFn,
+}: AppsyncClientOptions): AppsyncClient {
   const http = new HttpLink({ uri: endpoint, ...(fetchFn ? { fetch: fetchFn } : {}) });
   return new ApolloClient({
     link: ApolloLink.from([createAuthorizationLink(jwtFromStore), dropGraphqlErrorsLink, http]),

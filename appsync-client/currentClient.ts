@@ -1,5 +1,5 @@
-import type { AppsyncClient } from './client';
 import { defaultCacheBehaivor } from './cache';
+import type { AppsyncClient } from './client';
 
 // The client of the provider's latest render; code outside screens takes it at each call.
 let currentClient: AppsyncClient | null = null;

@@ -1,9 +1,9 @@
-import { startDevServer, type DevServer } from '../dev-server/server';
-import { httpFetch } from '../dev-server/testHttp';
 import { createQueryAction, generateLoginAction, generateSocialCheckAgreementAction } from './actions';
 import { createAppsyncCache } from './cache';
 import { createAppsyncClient } from './client';
 import { MyBooksDocument, ProductByTitleDocument, ProductInfoDocument } from './documents';
+import { startDevServer, type DevServer } from '../dev-server/server';
+import { httpFetch } from '../dev-server/testHttp';
 
 // The client against the local stand-in server: real HTTP, real schema validation.
 let server: DevServer;
@@ -63,14 +63,20 @@ describe('against the local server', () => {
   });
 
   it('reads product info with both tag selections merged', async () => {
-    const { data } = await createQueryAction(client(() => ''), ProductInfoDocument)({ id: 1 });
+    const { data } = await createQueryAction(
+      client(() => ''),
+      ProductInfoDocument,
+    )({ id: 1 });
     const tag = data?.productInfo?.tags?.[0];
     expect(tag && Object.keys(tag).sort()).toEqual(['__typename', 'desc', 'id', 'name']);
     expect(data?.productInfo?.mediaList?.length).toBeGreaterThan(0);
   });
 
   it('pages a title search by 99', async () => {
-    const search = createQueryAction(client(() => ''), ProductByTitleDocument);
+    const search = createQueryAction(
+      client(() => ''),
+      ProductByTitleDocument,
+    );
     const first = await search({ title: 'graded reader', start: 0, count: 99 });
     const second = await search({ title: 'graded reader', start: 99, count: 99 });
     expect([first.data?.productByTitle?.length, second.data?.productByTitle?.length]).toEqual([99, 21]);

@@ -144,7 +144,9 @@ describe('__typename additions of the cache', () => {
     const text = sent(documents.OAuthApproveAgreementDocument);
     expect(text).toContain('errorCode: id\n      desc\n      __typename\n    }');
     expect(text.match(/__typename/g)).toHaveLength(4);
-    expect(sent(documents.RestLoginDocument)).toMatch(/RestLogin\(password: \$password, email: \$email, referer: \$referer\) {\n    __typename\n/);
+    expect(sent(documents.RestLoginDocument)).toMatch(
+      /RestLogin\(password: \$password, email: \$email, referer: \$referer\) {\n    __typename\n/,
+    );
   });
 });
 

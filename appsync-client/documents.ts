@@ -132,47 +132,43 @@ export const RestApproveAgreementDocument: TypedDocumentNode<
   }
 `;
 
-export const RestCheckAgreementDocument: TypedDocumentNode<
-  RestCheckAgreementQuery,
-  RestCheckAgreementQueryVariables
-> = gql`
-  query RestCheckAgreement($email: String!, $referer: RefererScalar!) {
-    RestCheckAgreement(email: $email, referer: $referer) {
-      ... on AgreementCheckResponse {
-        needAgree
-      }
-      ... on RestAgreementErrorResponse {
-        errorCode: id
-        desc
-      }
-      ... on ErrorResponse {
-        id
-        desc
+export const RestCheckAgreementDocument: TypedDocumentNode<RestCheckAgreementQuery, RestCheckAgreementQueryVariables> =
+  gql`
+    query RestCheckAgreement($email: String!, $referer: RefererScalar!) {
+      RestCheckAgreement(email: $email, referer: $referer) {
+        ... on AgreementCheckResponse {
+          needAgree
+        }
+        ... on RestAgreementErrorResponse {
+          errorCode: id
+          desc
+        }
+        ... on ErrorResponse {
+          id
+          desc
+        }
       }
     }
-  }
-`;
+  `;
 
-export const RestChangePasswordDocument: TypedDocumentNode<
-  RestChangePasswordQuery,
-  RestChangePasswordQueryVariables
-> = gql`
-  query RestChangePassword($password: String!, $newPassword: String!) {
-    RestChangePassword(password: $password, newPassword: $newPassword) {
-      ... on RestChangePasswordResponse {
-        status
-      }
-      ... on RestChangePasswordErrorResponse {
-        errorCode: id
-        desc
-      }
-      ... on ErrorResponse {
-        id
-        desc
+export const RestChangePasswordDocument: TypedDocumentNode<RestChangePasswordQuery, RestChangePasswordQueryVariables> =
+  gql`
+    query RestChangePassword($password: String!, $newPassword: String!) {
+      RestChangePassword(password: $password, newPassword: $newPassword) {
+        ... on RestChangePasswordResponse {
+          status
+        }
+        ... on RestChangePasswordErrorResponse {
+          errorCode: id
+          desc
+        }
+        ... on ErrorResponse {
+          id
+          desc
+        }
       }
     }
-  }
-`;
+  `;
 
 export const RestMigrationEmailSendDocument: TypedDocumentNode<
   RestMigrationEmailSendQuery,

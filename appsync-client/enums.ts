@@ -64,7 +64,8 @@ export const RestChangePasswordErrorEnum = {
   NeedPermission: 'NEED_PERMISSION',
   NotFoundUser: 'NOT_FOUND_USER',
 } as const;
-export type RestChangePasswordErrorEnum = (typeof RestChangePasswordErrorEnum)[keyof typeof RestChangePasswordErrorEnum];
+export type RestChangePasswordErrorEnum =
+  (typeof RestChangePasswordErrorEnum)[keyof typeof RestChangePasswordErrorEnum];
 
 export const RestLoginErrorEnum = {
   AuthInputInvaild: 'AUTH_INPUT_INVAILD',

@@ -12,11 +12,15 @@ function setup(answer: (r: SentRequest) => Answer) {
   const server = createFakeServer(answer);
   const cache = createAppsyncCache();
   const client = createAppsyncClient({ endpoint: 'x', jwtFromStore: async () => '', cache, fetch: server.fetch });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
   return { server, cache, wrapper };
 }
 
-const scanned = { data: { scanWithDuplicate: { __typename: 'ProductScanResponseSuccess', id: '5', isTrackCollection: true } } };
+const scanned = {
+  data: { scanWithDuplicate: { __typename: 'ProductScanResponseSuccess', id: '5', isTrackCollection: true } },
+};
 
 describe('package mutation hook', () => {
   it.each([
@@ -56,14 +60,19 @@ describe('package query hooks', () => {
 
   it('keeps sign-in answers out of the cache also through the ready hook', async () => {
     const { cache, wrapper } = setup(() => ({ data: { RestLogin: { __typename: 'AuthInfo', jwt: 'secret-jwt' } } }));
-    const view = renderHook(() => useQueryLogin({ email: 'e', password: 'hunter2', referer: 'quillmere' }), { wrapper });
+    const view = renderHook(() => useQueryLogin({ email: 'e', password: 'hunter2', referer: 'quillmere' }), {
+      wrapper,
+    });
     await waitFor(() => expect(view.result.current.loading).toBe(false));
     expect(JSON.stringify(cache.extract())).not.toMatch(/hunter2|secret-jwt/);
   });
 
   it.each([
     ['a caller asking for network-only', { fetchPolicy: 'network-only' as const }],
-    ['a caller asking for cache-first', { fetchPolicy: 'cache-first' as const, nextFetchPolicy: 'cache-first' as const }],
+    [
+      'a caller asking for cache-first',
+      { fetchPolicy: 'cache-first' as const, nextFetchPolicy: 'cache-first' as const },
+    ],
   ])('keeps sign-in answers out of the cache with %s', async (_case, options) => {
     const { cache, wrapper } = setup(() => ({ data: { RestLogin: { __typename: 'AuthInfo', jwt: 'secret-jwt' } } }));
     const view = renderHook(() => useQueryLogin({ email: 'e', password: 'hunter2', referer: 'quillmere' }, options), {
@@ -75,9 +84,12 @@ describe('package query hooks', () => {
 
   it('a lazy sign-in hook told to use the cache still leaves it alone', async () => {
     const { cache, wrapper } = setup(() => ({ data: { RestLogin: { __typename: 'AuthInfo', jwt: 'secret-jwt' } } }));
-    const view = renderHook(() => useLazyQueryLogin({ email: 'e', referer: 'quillmere' }, { fetchPolicy: 'network-only' }), {
-      wrapper,
-    });
+    const view = renderHook(
+      () => useLazyQueryLogin({ email: 'e', referer: 'quillmere' }, { fetchPolicy: 'network-only' }),
+      {
+        wrapper,
+      },
+    );
     await act(async () => {
       await view.result.current[0]({ variables: { password: 'hunter2' } });
     });

@@ -39,9 +39,9 @@ export type LazyQueryTriggerOptions<TVariables extends OperationVariables> = Omi
   'variables'
 > & { variables?: Partial<TVariables> };
 export type LazyQueryHookResult<TData, TVariables extends OperationVariables> = [
-  execute: (options?: LazyQueryTriggerOptions<TVariables>) => ReturnType<
-    useApolloLazyQuery.ExecFunction<TData, TVariables>
-  >,
+  execute: (
+    options?: LazyQueryTriggerOptions<TVariables>,
+  ) => ReturnType<useApolloLazyQuery.ExecFunction<TData, TVariables>>,
   result: useApolloLazyQuery.Result<TData, TVariables>,
 ];
 export type MutationHookOptions<TData, TVariables extends OperationVariables> = Omit<

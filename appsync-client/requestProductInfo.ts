@@ -1,7 +1,7 @@
-import { gqlLegacyIDToNumber } from '../src/signin/gqlLegacyIDToNumber';
 import { createQueryAction } from './actions';
 import { getGqlClient } from './currentClient';
 import { ProductInfoDocument } from './documents';
+import { gqlLegacyIDToNumber } from './gqlLegacyIDToNumber';
 import type { WireId } from './types';
 
 // For code outside a screen's query: takes the client current at the moment of the call.

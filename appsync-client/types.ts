@@ -135,16 +135,12 @@ export type RestApproveAgreementResult = AgreementApproveResponse | RestAgreemen
 export type RestCheckAgreementResult = AgreementCheckResponse | RestAgreementErrorResponse | ErrorResponse;
 export type RestChangePasswordResult = RestChangePasswordResponse | RestChangePasswordErrorResponse | ErrorResponse;
 export type RestMigrationEmailSendResult =
-  | RestMigrationEmailSendResponse
-  | RestMigrationEmailSendErrorResponse
-  | ErrorResponse;
+  RestMigrationEmailSendResponse | RestMigrationEmailSendErrorResponse | ErrorResponse;
 export type OAuthCheckAgreementResult = AgreementCheckResponse | OAuthAgreementErrorResponse | ErrorResponse;
 export type OAuthApproveAgreementResult = AgreementApproveResponse | OAuthAgreementErrorResponse | ErrorResponse;
 export type OAuthLoginResult = AuthInfoMember | OAuthLoginErrorResponse | ErrorResponse;
 export type ScanWithDuplicateResult =
-  | ProductScanResponseSuccess
-  | ProductScanResponseDuplicate
-  | ProductScanResponseFailed;
+  ProductScanResponseSuccess | ProductScanResponseDuplicate | ProductScanResponseFailed;
 
 // Operation data (keyed by root field) and variables.
 export type RestLoginQuery = { RestLogin?: RestLoginResult | null };

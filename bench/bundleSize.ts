@@ -32,8 +32,14 @@ export function measureBundle(buildDir: string): BundleSize {
   const files = jsFilesUnder(join(buildDir, '_expo')).map((path) => {
     const bytes = readFileSync(path);
     const file = relative(buildDir, path);
-    return { file, rawBytes: bytes.length, gzipBytes: gzipSync(bytes, { level: 9 }).length, atStart: atStart.has(file) };
+    return {
+      file,
+      rawBytes: bytes.length,
+      gzipBytes: gzipSync(bytes, { level: 9 }).length,
+      atStart: atStart.has(file),
+    };
   });
-  if (!files.some((file) => file.atStart)) throw new Error(`${buildDir}/index.html loads none of the scripts under _expo/`);
+  if (!files.some((file) => file.atStart))
+    throw new Error(`${buildDir}/index.html loads none of the scripts under _expo/`);
   return { files, atStart: total(files.filter((file) => file.atStart)), all: total(files) };
 }

@@ -13,8 +13,18 @@ import { runTapToSoundBench } from './tapToSound';
 
 function bundleRows(what: string, app: Sizes, blank: Sizes): Row[] {
   return [
-    [`Web bundle, ${what}, raw`, kib(app.rawBytes), `${kib(blank.rawBytes)} blank app`, `${round(app.rawBytes / blank.rawBytes, 2)}x`],
-    [`Web bundle, ${what}, gzip -9`, kib(app.gzipBytes), `${kib(blank.gzipBytes)} blank app`, `${round(app.gzipBytes / blank.gzipBytes, 2)}x`],
+    [
+      `Web bundle, ${what}, raw`,
+      kib(app.rawBytes),
+      `${kib(blank.rawBytes)} blank app`,
+      `${round(app.rawBytes / blank.rawBytes, 2)}x`,
+    ],
+    [
+      `Web bundle, ${what}, gzip -9`,
+      kib(app.gzipBytes),
+      `${kib(blank.gzipBytes)} blank app`,
+      `${round(app.gzipBytes / blank.gzipBytes, 2)}x`,
+    ],
   ];
 }
 
@@ -32,7 +42,8 @@ async function main(): Promise<void> {
   const blankDist = values['blank-dist'];
   if (!appDist || !blankDist) throw new Error('usage: run.ts --app-dist DIR --blank-dist DIR [--runs N]');
   const runs = Number.parseInt(values.runs ?? '7', 10);
-  if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a positive whole number, not ${values.runs}`);
+  if (!Number.isInteger(runs) || runs < 1)
+    throw new Error(`--runs must be a positive whole number, not ${values.runs}`);
 
   const appBundle = measureBundle(appDist);
   const blankBundle = measureBundle(blankDist);
@@ -68,14 +79,26 @@ async function main(): Promise<void> {
       `${ms(coldStart.blankMs.median)} blank app`,
       `${coldStart.ratio}x`,
     ],
-    [`History add on a track change, ${history.entries} entries, replayed track`, ms(history.addReplayedMs.median), '', ''],
+    [
+      `History add on a track change, ${history.entries} entries, replayed track`,
+      ms(history.addReplayedMs.median),
+      '',
+      '',
+    ],
     [`History add on a track change, ${history.entries} entries, new track`, ms(history.addNewMs.median), '', ''],
-    [`History grouping of ${history.entries} entries by day (${history.days} days)`, ms(history.groupByDayMs.median), '', ''],
+    [
+      `History grouping of ${history.entries} entries by day (${history.days} days)`,
+      ms(history.groupByDayMs.median),
+      '',
+      '',
+    ],
     ...bundleRows('start-up script', appBundle.atStart, blankBundle.atStart),
     ...bundleRows(`all scripts (${appBundle.files.length} files)`, appBundle.all, blankBundle.all),
   ];
   console.log(markdownTable(['benchmark', 'app', 'baseline', 'ratio'], rows));
-  console.log(`\n${results.machine.cores} x ${results.machine.cpu}, Node ${results.machine.node}, Chromium ${chromium}`);
+  console.log(
+    `\n${results.machine.cores} x ${results.machine.cpu}, Node ${results.machine.node}, Chromium ${chromium}`,
+  );
   console.log(`written to ${join(folder, 'latest.json')}`);
 }
 

@@ -21,13 +21,55 @@ export type DemoAccount = {
 };
 
 export const demoAccounts: readonly DemoAccount[] = [
-  { email: 'listener@example.com', name: 'Demo Listener', sub: 'user-1001', branch: 'ok', isPremium: true, shelf: [1, 2] },
+  {
+    email: 'listener@example.com',
+    name: 'Demo Listener',
+    sub: 'user-1001',
+    branch: 'ok',
+    isPremium: true,
+    shelf: [1, 2],
+  },
   { email: 'free@example.com', name: 'Free Listener', sub: 'user-1002', branch: 'ok', isPremium: false, shelf: [] },
-  { email: 'expired@example.com', name: 'Expired Listener', sub: 'user-1003', branch: 'expired', isPremium: false, shelf: [5] },
-  { email: 'agree@example.com', name: 'Agreement Needed', sub: 'user-1004', branch: 'needsAgreement', isPremium: false, shelf: [] },
-  { email: 'migrate@example.com', name: 'Migrated User', sub: 'user-1005', branch: 'migration', isPremium: false, shelf: [] },
-  { email: 'unverified@example.com', name: 'Unverified User', sub: 'user-1006', branch: 'unverified', isPremium: false, shelf: [] },
-  { email: 'error@example.com', name: 'Broken Account', sub: 'user-1007', branch: 'serverError', isPremium: false, shelf: [] },
+  {
+    email: 'expired@example.com',
+    name: 'Expired Listener',
+    sub: 'user-1003',
+    branch: 'expired',
+    isPremium: false,
+    shelf: [5],
+  },
+  {
+    email: 'agree@example.com',
+    name: 'Agreement Needed',
+    sub: 'user-1004',
+    branch: 'needsAgreement',
+    isPremium: false,
+    shelf: [],
+  },
+  {
+    email: 'migrate@example.com',
+    name: 'Migrated User',
+    sub: 'user-1005',
+    branch: 'migration',
+    isPremium: false,
+    shelf: [],
+  },
+  {
+    email: 'unverified@example.com',
+    name: 'Unverified User',
+    sub: 'user-1006',
+    branch: 'unverified',
+    isPremium: false,
+    shelf: [],
+  },
+  {
+    email: 'error@example.com',
+    name: 'Broken Account',
+    sub: 'user-1007',
+    branch: 'serverError',
+    isPremium: false,
+    shelf: [],
+  },
 ];
 
 /** An e-mail whose registration fails on the server's side (generic error member). */
@@ -119,7 +161,12 @@ export type WireAuthInfo = {
 export type SignedInUser = { email: string; name: string; sub: string; isPremium: boolean; isAdmin?: boolean };
 
 /** The signed-in record; an expired user gets a record whose exp has already passed. */
-export function authInfoFor(issuer: TokenIssuer, user: SignedInUser, nowSeconds: number, expired = false): WireAuthInfo {
+export function authInfoFor(
+  issuer: TokenIssuer,
+  user: SignedInUser,
+  nowSeconds: number,
+  expired = false,
+): WireAuthInfo {
   const iat = expired ? nowSeconds - TOKEN_LIFETIME_SECONDS - 86400 : nowSeconds;
   const exp = iat + TOKEN_LIFETIME_SECONDS;
   return {
@@ -132,7 +179,13 @@ export function authInfoFor(issuer: TokenIssuer, user: SignedInUser, nowSeconds:
     isVerify: true,
     jwt: issuer.issue({ sub: user.sub, email: user.email, name: user.name, iat, exp }),
     memberships: user.isPremium
-      ? [{ __typename: 'Membership', name: 'Audio Premium', expires: new Date((nowSeconds + 365 * 86400) * 1000).toISOString() }]
+      ? [
+          {
+            __typename: 'Membership',
+            name: 'Audio Premium',
+            expires: new Date((nowSeconds + 365 * 86400) * 1000).toISOString(),
+          },
+        ]
       : [],
     name: user.name,
     referer: REFERER,
@@ -144,5 +197,10 @@ export function authInfoFor(issuer: TokenIssuer, user: SignedInUser, nowSeconds:
 export function socialUser(type: string, token: string): SignedInUser {
   const provider = type.toLowerCase();
   const digest = createHash('sha256').update(`${type}:${token}`).digest('hex').slice(0, 12);
-  return { email: `${provider}.listener@example.com`, name: `${type} Listener`, sub: `${provider}-${digest}`, isPremium: false };
+  return {
+    email: `${provider}.listener@example.com`,
+    name: `${type} Listener`,
+    sub: `${provider}-${digest}`,
+    isPremium: false,
+  };
 }

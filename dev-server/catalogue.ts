@@ -3,7 +3,8 @@ import { SAMPLE_VIDEO_DURATION_MS, sampleVideoBytes, toneForTrack, wavByteSize, 
 // The sample catalogue: a handful of hand-written books and courses plus a long
 // numbered series of graded readers, so the title search has several pages.
 
-export type LayoutCategory = 'CategoryListCol' | 'CategoryListColPaging' | 'CategoryListRow' | 'MainBanner' | 'SlideBanner';
+export type LayoutCategory =
+  'CategoryListCol' | 'CategoryListColPaging' | 'CategoryListRow' | 'MainBanner' | 'SlideBanner';
 
 export type TrackKind = 'audio' | 'video' | 'vimeo';
 
@@ -142,9 +143,16 @@ const handWritten: ProductSeed[] = [
         lessons: [
           {
             title: 'Lesson 1 Opening a Meeting',
-            tracks: [{ title: 'Video Lesson', kind: 'video' }, audio('Useful Language'), { title: 'Streamed Lesson', kind: 'vimeo' }],
+            tracks: [
+              { title: 'Video Lesson', kind: 'video' },
+              audio('Useful Language'),
+              { title: 'Streamed Lesson', kind: 'vimeo' },
+            ],
           },
-          { title: 'Lesson 2 Agreeing and Disagreeing', tracks: [{ title: 'Video Lesson', kind: 'video' }, audio('Practice')] },
+          {
+            title: 'Lesson 2 Agreeing and Disagreeing',
+            tracks: [{ title: 'Video Lesson', kind: 'video' }, audio('Practice')],
+          },
         ],
       },
     ],
@@ -183,7 +191,12 @@ const handWritten: ProductSeed[] = [
     tags: ['korean', 'listening'],
     color: [120, 70, 200],
     isbn: '9781000000059',
-    sections: [{ title: 'Tracks', lessons: [{ title: 'All Tracks', tracks: ['Track 1', 'Track 2', 'Track 3', 'Track 4'].map(audio) }] }],
+    sections: [
+      {
+        title: 'Tracks',
+        lessons: [{ title: 'All Tracks', tracks: ['Track 1', 'Track 2', 'Track 3', 'Track 4'].map(audio) }],
+      },
+    ],
   },
   {
     id: 6,
@@ -215,7 +228,12 @@ const handWritten: ProductSeed[] = [
     language: 'English',
     tags: ['english', 'kids'],
     color: [240, 190, 40],
-    sections: [{ title: 'Songs', lessons: [{ title: 'All Songs', tracks: ['A to E', 'F to J', 'K to O', 'P to T', 'U to Z'].map(audio) }] }],
+    sections: [
+      {
+        title: 'Songs',
+        lessons: [{ title: 'All Songs', tracks: ['A to E', 'F to J', 'K to O', 'P to T', 'U to Z'].map(audio) }],
+      },
+    ],
   },
   {
     id: 8,
@@ -247,7 +265,10 @@ const handWritten: ProductSeed[] = [
       {
         title: 'Stories',
         lessons: [
-          { title: 'All Stories', tracks: [audio('The Brave Rabbit'), { title: 'The Lost Kitten', kind: 'video' }, audio('The Sleepy Bear')] },
+          {
+            title: 'All Stories',
+            tracks: [audio('The Brave Rabbit'), { title: 'The Lost Kitten', kind: 'video' }, audio('The Sleepy Bear')],
+          },
         ],
       },
     ],
@@ -303,7 +324,9 @@ function buildMediaList(seed: ProductSeed, origin: string): WireSection[] {
         id: String(collectionId),
         isPremium: lesson.isPremium ?? false,
         title: lesson.title,
-        trackCollection: lesson.tracks.map((track, trackIndex) => buildTrack(collectionId * 10 + trackIndex + 1, track, origin)),
+        trackCollection: lesson.tracks.map((track, trackIndex) =>
+          buildTrack(collectionId * 10 + trackIndex + 1, track, origin),
+        ),
       };
     }),
   }));
@@ -349,14 +372,22 @@ function buildProduct(seed: ProductSeed, origin: string): WireProduct {
     levelStart: seed.levelStart,
     levelEnd: seed.levelEnd,
     language: seed.language,
-    tags: seed.tags.map((name, index) => ({ __typename: 'ProductTag', id: `${seed.id}-${index + 1}`, name, desc: `Tagged ${name}` })),
+    tags: seed.tags.map((name, index) => ({
+      __typename: 'ProductTag',
+      id: `${seed.id}-${index + 1}`,
+      name,
+      desc: `Tagged ${name}`,
+    })),
   };
 }
 
 type RowSeed = { category: LayoutCategory; title: string; productIds: number[] };
 
 const readerIds = (level: number): number[] =>
-  gradedReaders.filter((seed) => seed.levelStart === level).slice(0, 8).map((seed) => seed.id);
+  gradedReaders
+    .filter((seed) => seed.levelStart === level)
+    .slice(0, 8)
+    .map((seed) => seed.id);
 
 const layoutSeeds: Record<string, RowSeed[]> = {
   '/home': [

@@ -17,10 +17,14 @@ const OAUTH_OPERATIONS = new Set(['OAuthCheckAgreement', 'OAuthApproveAgreement'
 export const BLANKED = '[blank]';
 
 /** Hides passwords, social tokens and codes; an empty value stays empty so tests can tell it was empty. */
-export function blankSecrets(operationName: string | null, variables: Record<string, unknown>): Record<string, unknown> {
+export function blankSecrets(
+  operationName: string | null,
+  variables: Record<string, unknown>,
+): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(variables)) {
-    const secret = SECRET_VARIABLES.has(key) || (key === 'id' && operationName !== null && OAUTH_OPERATIONS.has(operationName));
+    const secret =
+      SECRET_VARIABLES.has(key) || (key === 'id' && operationName !== null && OAUTH_OPERATIONS.has(operationName));
     copy[key] = secret && value !== '' && value !== null && value !== undefined ? BLANKED : value;
   }
   return copy;
@@ -54,8 +58,10 @@ const MAX_DELAY_MS = 60_000;
 export function parseFault(body: unknown): Fault | string {
   if (typeof body !== 'object' || body === null) return 'Send a JSON object.';
   const { operationName, kind, delayMs } = body as Record<string, unknown>;
-  if (typeof operationName !== 'string' || operationName === '') return 'operationName must be a non-empty text ("*" for all).';
-  if (typeof kind !== 'string' || !FAULT_KINDS.includes(kind as FaultKind)) return `kind must be one of ${FAULT_KINDS.join(', ')}.`;
+  if (typeof operationName !== 'string' || operationName === '')
+    return 'operationName must be a non-empty text ("*" for all).';
+  if (typeof kind !== 'string' || !FAULT_KINDS.includes(kind as FaultKind))
+    return `kind must be one of ${FAULT_KINDS.join(', ')}.`;
   if (kind === 'delay') {
     if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) {
       return `delayMs must be a number from 0 to ${MAX_DELAY_MS}.`;

@@ -1,5 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'http';
-import { execute, getOperationAST, GraphQLError, parse, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
+
+import {
+  execute,
+  getOperationAST,
+  GraphQLError,
+  parse,
+  validate,
+  type DocumentNode,
+  type GraphQLSchema,
+} from 'graphql';
 
 import type { TokenIssuer } from './accounts';
 import type { FaultSwitches, RequestLog } from './devTools';
@@ -47,7 +56,11 @@ export function sendJson(res: ServerResponse, status: number, body: unknown, con
 }
 
 /** Claims of a valid bearer token that has not expired, else null. */
-export function userFromAuthorization(header: string | undefined, issuer: TokenIssuer, nowSeconds: number): RequestContext['user'] {
+export function userFromAuthorization(
+  header: string | undefined,
+  issuer: TokenIssuer,
+  nowSeconds: number,
+): RequestContext['user'] {
   const match = /^Bearer\s+(\S+)$/i.exec(header ?? '');
   if (!match) return null;
   const claims = issuer.verify(match[1]);
@@ -106,7 +119,12 @@ export async function handleGraphql(req: IncomingMessage, res: ServerResponse, d
 
   const validationErrors = validate(deps.schema, document);
   if (validationErrors.length > 0) {
-    sendJson(res, mediaType === GRAPHQL_RESPONSE_TYPE ? 400 : 200, { errors: validationErrors.map((e) => e.toJSON()) }, mediaType);
+    sendJson(
+      res,
+      mediaType === GRAPHQL_RESPONSE_TYPE ? 400 : 200,
+      { errors: validationErrors.map((e) => e.toJSON()) },
+      mediaType,
+    );
     return;
   }
   if (!operation) {
@@ -118,7 +136,15 @@ export async function handleGraphql(req: IncomingMessage, res: ServerResponse, d
     return;
   }
   if (fault?.kind === 'graphqlError') {
-    sendJson(res, 200, { data: null, errors: [{ message: `Injected failure in ${operationName}.`, extensions: { code: 'INJECTED_FAULT' } }] }, mediaType);
+    sendJson(
+      res,
+      200,
+      {
+        data: null,
+        errors: [{ message: `Injected failure in ${operationName}.`, extensions: { code: 'INJECTED_FAULT' } }],
+      },
+      mediaType,
+    );
     return;
   }
   if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 0));

@@ -33,7 +33,11 @@ function page<T>(list: T[], args: Args): T[] {
 }
 
 const errorResponse = (desc: string) => ({ __typename: 'ErrorResponse', id: 'INTERNAL_ERROR', desc });
-const badReferer = (typename: string) => ({ __typename: typename, id: 'NOT_VAILD_REFERER', desc: 'This site is not allowed.' });
+const badReferer = (typename: string) => ({
+  __typename: typename,
+  id: 'NOT_VAILD_REFERER',
+  desc: 'This site is not allowed.',
+});
 
 function requireUser(context: RequestContext): TokenClaims {
   if (!context.user) {
@@ -97,9 +101,14 @@ export function createRootValue(catalogue: Catalogue, state: DevState, issuer: T
       const email = text(args.email).trim().toLowerCase();
       if (args.referer !== REFERER) return badReferer('RestRegisterErrorResponse');
       if (!email.includes('@') || text(args.password) === '' || text(args.name).trim() === '') {
-        return { __typename: 'RestRegisterErrorResponse', id: 'AUTH_INPUT_INVAILD', desc: 'Please fill in every field.' };
+        return {
+          __typename: 'RestRegisterErrorResponse',
+          id: 'AUTH_INPUT_INVAILD',
+          desc: 'Please fill in every field.',
+        };
       }
-      if (email === REGISTER_FAILURE_EMAIL) return errorResponse('We could not create your account. Please try again later.');
+      if (email === REGISTER_FAILURE_EMAIL)
+        return errorResponse('We could not create your account. Please try again later.');
       if (findAccount(email) || state.registered.has(email)) {
         return {
           __typename: 'RestRegisterErrorResponse',
@@ -145,7 +154,11 @@ export function createRootValue(catalogue: Catalogue, state: DevState, issuer: T
       }
       const account = findAccount(context.user.email);
       if (!account || args.password !== passwordOf(account.email) || text(args.newPassword) === '') {
-        return { __typename: 'RestChangePasswordErrorResponse', id: 'NOT_FOUND_USER', desc: 'The current password is incorrect.' };
+        return {
+          __typename: 'RestChangePasswordErrorResponse',
+          id: 'NOT_FOUND_USER',
+          desc: 'The current password is incorrect.',
+        };
       }
       state.passwords.set(account.email, text(args.newPassword));
       return { __typename: 'RestChangePasswordResponse', status: true };
@@ -230,7 +243,10 @@ export function createRootValue(catalogue: Catalogue, state: DevState, issuer: T
     myBooks(args, context) {
       const user = requireUser(context);
       const products = state.shelf(user.sub).map((id) => catalogue.product(id));
-      return page(products.filter((product) => product !== undefined), args);
+      return page(
+        products.filter((product) => product !== undefined),
+        args,
+      );
     },
 
     productByTags(args) {
@@ -263,7 +279,11 @@ export function createRootValue(catalogue: Catalogue, state: DevState, issuer: T
 }
 
 function wrongCredentials() {
-  return { __typename: 'RestLoginErrorResponse', id: 'AUTH_INPUT_INVAILD', desc: 'The e-mail address or password is incorrect.' };
+  return {
+    __typename: 'RestLoginErrorResponse',
+    id: 'AUTH_INPUT_INVAILD',
+    desc: 'The e-mail address or password is incorrect.',
+  };
 }
 
 function cancelledSocial(typename: string) {

@@ -39,21 +39,34 @@ async function post(query: string, variables: Record<string, unknown> = {}, jwt?
     headers: { 'content-type': 'application/json', accept, ...(jwt ? { authorization: `Bearer ${jwt}` } : {}) },
     body: JSON.stringify({ query, variables }),
   });
-  return { status: response.status, contentType: response.headers.get('content-type'), body: (await response.json()) as GqlBody };
+  return {
+    status: response.status,
+    contentType: response.headers.get('content-type'),
+    body: (await response.json()) as GqlBody,
+  };
 }
 
-async function run(operation: AppOperationName, variables: Record<string, unknown> = {}, jwt?: string): Promise<GqlBody> {
+async function run(
+  operation: AppOperationName,
+  variables: Record<string, unknown> = {},
+  jwt?: string,
+): Promise<GqlBody> {
   return (await post(appDocuments[operation], variables, jwt)).body;
 }
 
 /** The result at the operation's one root field. */
-async function result(operation: AppOperationName, variables: Record<string, unknown> = {}, jwt?: string): Promise<Result> {
+async function result(
+  operation: AppOperationName,
+  variables: Record<string, unknown> = {},
+  jwt?: string,
+): Promise<Result> {
   const body = await run(operation, variables, jwt);
   expect(body.errors).toBeUndefined();
   return Object.values(body.data ?? {})[0] as Result;
 }
 
-const login = (email: string, password = DEMO_PASSWORD) => result('RestLogin', { email, password, referer: 'quillmere' });
+const login = (email: string, password = DEMO_PASSWORD) =>
+  result('RestLogin', { email, password, referer: 'quillmere' });
 
 async function jwtOf(email: string): Promise<string> {
   const info = await login(email);
@@ -66,14 +79,41 @@ const social = { referer: 'quillmere', id: 'client-id' };
 describe('every operation the app sends is valid and answers', () => {
   it.each<[AppOperationName, Record<string, unknown>, string]>([
     ['RestLogin', { email: 'listener@example.com', password: DEMO_PASSWORD, referer: 'quillmere' }, 'AuthInfo'],
-    ['RestRegister', { email: 'new@example.com', password: 'x-Strong-1', name: 'New', isNewsletter: false, referer: 'quillmere', platform: 'quillmere-audio' }, 'RestRegisterResponse'],
-    ['RestApproveAgreement', { email: 'agree@example.com', referer: 'quillmere', isNewsletter: true }, 'AgreementApproveResponse'],
+    [
+      'RestRegister',
+      {
+        email: 'new@example.com',
+        password: 'x-Strong-1',
+        name: 'New',
+        isNewsletter: false,
+        referer: 'quillmere',
+        platform: 'quillmere-audio',
+      },
+      'RestRegisterResponse',
+    ],
+    [
+      'RestApproveAgreement',
+      { email: 'agree@example.com', referer: 'quillmere', isNewsletter: true },
+      'AgreementApproveResponse',
+    ],
     ['RestCheckAgreement', { email: 'agree@example.com', referer: 'quillmere' }, 'AgreementCheckResponse'],
     ['RestChangePassword', { password: DEMO_PASSWORD, newPassword: 'other' }, 'RestChangePasswordErrorResponse'],
-    ['RestMigrationEmailSend', { authCode: MIGRATION_AUTH_CODE, email: 'migrate@example.com' }, 'RestMigrationEmailSendResponse'],
+    [
+      'RestMigrationEmailSend',
+      { authCode: MIGRATION_AUTH_CODE, email: 'migrate@example.com' },
+      'RestMigrationEmailSendResponse',
+    ],
     ['OAuthCheckAgreement', { ...social, type: 'Google', token: 'social-ok' }, 'AgreementCheckResponse'],
-    ['OAuthApproveAgreement', { ...social, type: 'Apple', token: 'social-new', isNewsletter: false }, 'AgreementApproveResponse'],
-    ['OAuthLogin', { ...social, type: 'Google', token: 'social-ok', isNewsletter: false, platform: 'quillmere-audio' }, 'AuthInfo'],
+    [
+      'OAuthApproveAgreement',
+      { ...social, type: 'Apple', token: 'social-new', isNewsletter: false },
+      'AgreementApproveResponse',
+    ],
+    [
+      'OAuthLogin',
+      { ...social, type: 'Google', token: 'social-ok', isNewsletter: false, platform: 'quillmere-audio' },
+      'AuthInfo',
+    ],
     ['ScanWithDuplicate', { isbn: UNKNOWN_ISBN }, 'ProductScanResponseFailed'],
   ])('%s answers %s', async (operation, variables, typename) => {
     const jwt = operation === 'ScanWithDuplicate' ? await jwtOf('free@example.com') : undefined;
@@ -98,7 +138,9 @@ describe('every operation the app sends is valid and answers', () => {
     const collections = (lessons.mediaList as { items: { trackCollection: unknown[] }[] }[]).flatMap((s) => s.items);
     expect(collections.length).toBeGreaterThan(1);
     expect(collections[0].trackCollection.length).toBeGreaterThan(1);
-    expect((lessons.tags as Result[])[0]).toEqual(expect.objectContaining({ name: 'english', id: expect.any(String), desc: expect.any(String) }));
+    expect((lessons.tags as Result[])[0]).toEqual(
+      expect.objectContaining({ name: 'english', id: expect.any(String), desc: expect.any(String) }),
+    );
 
     const video = await result('ProductInfo', { id: 3 });
     const tracks = (video.mediaList as { items: { trackCollection: Result[] }[] }[])[0].items[0].trackCollection;
@@ -139,13 +181,16 @@ describe('e-mail sign-in branches', () => {
   ])('%s with %s gives %s', async (email, password, typename) => {
     const answer = await login(email, password);
     expect(answer.__typename).toBe(typename);
-    if (typename !== 'AuthInfo' && typename !== 'AuthNeedAgreementErrorResponse') expect(answer.desc).toEqual(expect.any(String));
+    if (typename !== 'AuthInfo' && typename !== 'AuthNeedAgreementErrorResponse')
+      expect(answer.desc).toEqual(expect.any(String));
   });
 
   it('issues a record with a future exp, and the expired account a past one', async () => {
     const now = Math.floor(Date.now() / 1000);
     const good = await login('listener@example.com');
-    expect(good).toEqual(expect.objectContaining({ email: 'listener@example.com', isPremium: true, referer: 'quillmere' }));
+    expect(good).toEqual(
+      expect.objectContaining({ email: 'listener@example.com', isPremium: true, referer: 'quillmere' }),
+    );
     expect(good.exp as number).toBeGreaterThan(now);
     expect(good.iat as number).toBeLessThanOrEqual(now);
     expect(String(good.jwt).split('.')).toHaveLength(3);
@@ -153,7 +198,9 @@ describe('e-mail sign-in branches', () => {
   });
 
   it('signs in the agreement account after the agreement is approved', async () => {
-    expect((await result('RestCheckAgreement', { email: 'agree@example.com', referer: 'quillmere' })).needAgree).toBe(true);
+    expect((await result('RestCheckAgreement', { email: 'agree@example.com', referer: 'quillmere' })).needAgree).toBe(
+      true,
+    );
     await result('RestApproveAgreement', { email: 'agree@example.com', referer: 'quillmere', isNewsletter: false });
     expect((await login('agree@example.com')).__typename).toBe('AuthInfo');
   });
@@ -163,14 +210,27 @@ describe('e-mail sign-in branches', () => {
   });
 
   it('refuses a foreign referer', async () => {
-    const answer = await result('RestLogin', { email: 'listener@example.com', password: DEMO_PASSWORD, referer: 'elsewhere' });
-    expect(answer).toEqual(expect.objectContaining({ __typename: 'RestLoginErrorResponse', errorCode: 'NOT_VAILD_REFERER' }));
+    const answer = await result('RestLogin', {
+      email: 'listener@example.com',
+      password: DEMO_PASSWORD,
+      referer: 'elsewhere',
+    });
+    expect(answer).toEqual(
+      expect.objectContaining({ __typename: 'RestLoginErrorResponse', errorCode: 'NOT_VAILD_REFERER' }),
+    );
   });
 });
 
 describe('registration', () => {
   const register = (email: string) =>
-    result('RestRegister', { email, password: 'x-Strong-1', name: 'Reg', isNewsletter: false, referer: 'quillmere', platform: 'quillmere-audio' });
+    result('RestRegister', {
+      email,
+      password: 'x-Strong-1',
+      name: 'Reg',
+      isNewsletter: false,
+      referer: 'quillmere',
+      platform: 'quillmere-audio',
+    });
 
   it.each([
     ['listener@example.com', 'RestRegisterErrorResponse'],
@@ -251,8 +311,12 @@ describe('shelf and scanning', () => {
     const jwt = await jwtOf('free@example.com');
     const first = await result('ScanWithDuplicate', { isbn: '9781000000028' }, jwt);
     expect(first).toEqual({ __typename: 'ProductScanResponseSuccess', id: '2', isTrackCollection: true });
-    expect((await result('ScanWithDuplicate', { isbn: '9781000000028' }, jwt)).__typename).toBe('ProductScanResponseDuplicate');
-    expect((await result('ScanWithDuplicate', { isbn: UNKNOWN_ISBN }, jwt)).__typename).toBe('ProductScanResponseFailed');
+    expect((await result('ScanWithDuplicate', { isbn: '9781000000028' }, jwt)).__typename).toBe(
+      'ProductScanResponseDuplicate',
+    );
+    expect((await result('ScanWithDuplicate', { isbn: UNKNOWN_ISBN }, jwt)).__typename).toBe(
+      'ProductScanResponseFailed',
+    );
     expect(await shelfIds(jwt)).toEqual(['2']);
   });
 
@@ -278,12 +342,21 @@ describe('graphql over http', () => {
 
   it('answers a syntax error and a body that is not JSON with errors', async () => {
     expect((await post('query {', {}, undefined, 'application/graphql-response+json')).status).toBe(400);
-    const response = await fetch(`${server.url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{' });
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{',
+    });
     expect(response.status).toBe(400);
   });
 
   it('answers a missing required variable as a request error', async () => {
-    const answer = await post(appDocuments.RestLogin, { email: 'a@b.c' }, undefined, 'application/graphql-response+json');
+    const answer = await post(
+      appDocuments.RestLogin,
+      { email: 'a@b.c' },
+      undefined,
+      'application/graphql-response+json',
+    );
     expect(answer.status).toBe(400);
     expect(answer.body.errors).toBeDefined();
   });
@@ -295,7 +368,11 @@ describe('graphql over http', () => {
 
 describe('request log and fault switches', () => {
   const setFault = (body: unknown) =>
-    fetch(`${server.url}/__dev/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(`${server.url}/__dev/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
 
   it('logs operations with secrets blanked and whether authorization was sent', async () => {
     await login('listener@example.com');
@@ -402,7 +479,11 @@ describe('media', () => {
     for (const field of ['thumb', 'cover', 'infoThumb']) {
       const response = await fetch(local(product[field]));
       expect(response.headers.get('content-type')).toBe('image/png');
-      expect(Buffer.from(await response.arrayBuffer()).subarray(1, 4).toString('ascii')).toBe('PNG');
+      expect(
+        Buffer.from(await response.arrayBuffer())
+          .subarray(1, 4)
+          .toString('ascii'),
+      ).toBe('PNG');
     }
     expect((await fetch(`${server.url}/media/audio/1.wav`)).status).toBe(404);
     expect((await fetch(`${server.url}/media/image/thumb/99999.png`)).status).toBe(404);
@@ -412,15 +493,23 @@ describe('media', () => {
 describe('web app and site pages', () => {
   const get = async (pathname: string) => {
     const response = await fetch(`${server.url}${pathname}`);
-    return { status: response.status, type: response.headers.get('content-type'), cache: response.headers.get('cache-control'), text: await response.text() };
+    return {
+      status: response.status,
+      type: response.headers.get('content-type'),
+      cache: response.headers.get('cache-control'),
+      text: await response.text(),
+    };
   };
 
-  it.each(['/', '/audioContent/track/1/2/3', '/Home', '/audioContent/5'])('loads the app shell for %s', async (pathname) => {
-    const page = await get(pathname);
-    expect(page.status).toBe(200);
-    expect(page.text).toContain('app shell');
-    expect(page.cache).toBe('no-cache');
-  });
+  it.each(['/', '/audioContent/track/1/2/3', '/Home', '/audioContent/5'])(
+    'loads the app shell for %s',
+    async (pathname) => {
+      const page = await get(pathname);
+      expect(page.status).toBe(200);
+      expect(page.text).toContain('app shell');
+      expect(page.cache).toBe('no-cache');
+    },
+  );
 
   it('serves built files with their types and caching', async () => {
     const wasm = await get('/zxing_reader.wasm');
@@ -430,12 +519,15 @@ describe('web app and site pages', () => {
     expect(script.cache).toContain('immutable');
   });
 
-  it.each(['/missing.js', '/..%2f..%2fetc%2fpasswd', '/%2e%2e/%2e%2e/etc/passwd.txt'])('does not answer %s with a file', async (pathname) => {
-    const page = await get(pathname);
-    expect(page.text).not.toContain('root:');
-    expect([200, 404]).toContain(page.status);
-    if (page.status === 200) expect(page.text).toContain('app shell');
-  });
+  it.each(['/missing.js', '/..%2f..%2fetc%2fpasswd', '/%2e%2e/%2e%2e/etc/passwd.txt'])(
+    'does not answer %s with a file',
+    async (pathname) => {
+      const page = await get(pathname);
+      expect(page.text).not.toContain('root:');
+      expect([200, 404]).toContain(page.status);
+      if (page.status === 200) expect(page.text).toContain('app shell');
+    },
+  );
 
   it.each([
     '/audio/',

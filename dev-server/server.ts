@@ -2,6 +2,7 @@ import { promises as fs, readFileSync } from 'fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
+
 import { buildSchema } from 'graphql';
 
 import { TokenIssuer } from './accounts';
@@ -52,7 +53,11 @@ function setCors(req: IncomingMessage, res: ServerResponse): void {
 }
 
 function sendText(res: ServerResponse, status: number, text: string, contentType = 'text/plain; charset=utf-8'): void {
-  res.writeHead(status, { 'content-type': contentType, 'content-length': Buffer.byteLength(text), 'cache-control': 'no-cache' });
+  res.writeHead(status, {
+    'content-type': contentType,
+    'content-length': Buffer.byteLength(text),
+    'cache-control': 'no-cache',
+  });
   res.end(text);
 }
 
@@ -118,12 +123,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (audio && catalogue.track(audio[1])?.type === 'audio') {
       const tone = toneForTrack(Number(audio[1]));
       const body = media.get(`tone-${tone.pitchHz}-${tone.seconds}`, () => makeToneWav(tone));
-      sendBytes(req, res, body, { contentType: 'audio/wav', cacheControl: MEDIA_CACHE, etag: `"tone-${tone.pitchHz}-${tone.seconds}"` });
+      sendBytes(req, res, body, {
+        contentType: 'audio/wav',
+        cacheControl: MEDIA_CACHE,
+        etag: `"tone-${tone.pitchHz}-${tone.seconds}"`,
+      });
       return true;
     }
     const video = /^\/media\/video\/(\d+)\.mp4$/.exec(pathname);
     if (video && catalogue.track(video[1])) {
-      sendBytes(req, res, sampleVideoBytes(), { contentType: 'video/mp4', cacheControl: MEDIA_CACHE, etag: '"sample-video"' });
+      sendBytes(req, res, sampleVideoBytes(), {
+        contentType: 'video/mp4',
+        cacheControl: MEDIA_CACHE,
+        etag: '"sample-video"',
+      });
       return true;
     }
     const image = /^\/media\/image\/(thumb|cover|info)\/(\d+)\.png$/.exec(pathname);
@@ -137,7 +150,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     const vimeo = /^\/vimeo\/(\d+)$/.exec(pathname);
     if (vimeo && catalogue.track(vimeo[1])?.type === 'vimeo') {
-      res.writeHead(302, { location: `${publicOrigin}/media/video/${vimeo[1]}.mp4`, 'cache-control': 'no-cache', 'content-length': '0' });
+      res.writeHead(302, {
+        location: `${publicOrigin}/media/video/${vimeo[1]}.mp4`,
+        'cache-control': 'no-cache',
+        'content-length': '0',
+      });
       res.end();
       return true;
     }
@@ -157,10 +174,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     const body = await fs.readFile(hit.filePath);
-    sendBytes(req, res, body, { contentType: contentTypeFor(hit.filePath), cacheControl: cacheControlFor(hit.relativePath) });
+    sendBytes(req, res, body, {
+      contentType: contentTypeFor(hit.filePath),
+      cacheControl: cacheControlFor(hit.relativePath),
+    });
   };
 
-  const routeDevTools = async (req: IncomingMessage, res: ServerResponse, pathname: string, method: string): Promise<void> => {
+  const routeDevTools = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+    method: string,
+  ): Promise<void> => {
     if (pathname === '/__dev/requests' && method === 'GET') {
       sendJson(res, 200, log.list());
       return;

@@ -1,7 +1,10 @@
 // Plain pages standing in for the publisher's web site, opened by the app in the browser.
 
 export function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+  return value.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
 }
 
 function page(title: string, body: string): string {
@@ -15,8 +18,14 @@ function page(title: string, body: string): string {
 const fixedPages: Record<string, { title: string; text: string }> = {
   '/audio/': { title: 'Audio streaming', text: 'Listen to the audio of your books in the browser.' },
   '/my-account/': { title: 'My account', text: 'Your account details, orders and subscriptions.' },
-  '/my-account/lost-password/': { title: 'Lost password', text: 'Enter your e-mail address and we will send you a link to reset your password.' },
-  '/terms-and-conditions-2023/': { title: 'Terms and conditions', text: 'These terms govern the use of the Quillmere apps and website.' },
+  '/my-account/lost-password/': {
+    title: 'Lost password',
+    text: 'Enter your e-mail address and we will send you a link to reset your password.',
+  },
+  '/terms-and-conditions-2023/': {
+    title: 'Terms and conditions',
+    text: 'These terms govern the use of the Quillmere apps and website.',
+  },
   '/privacy-policy-2023/': { title: 'Privacy policy', text: 'How we collect, use and protect your personal data.' },
   '/newsletter_m': { title: 'Newsletter', text: 'Sign up for news about new books and courses.' },
   '/store': { title: 'Store', text: 'Browse and buy books and courses.' },
@@ -31,7 +40,10 @@ export function sitePage(pathname: string): string | undefined {
   const verify = /^\/verify-email\/(.*)$/.exec(pathname);
   if (verify) {
     const code = decodeSafely(verify[1]);
-    return page('Verify your e-mail', `<p>Verification code: <code>${escapeHtml(code)}</code></p><p>Your e-mail address is verified.</p>`);
+    return page(
+      'Verify your e-mail',
+      `<p>Verification code: <code>${escapeHtml(code)}</code></p><p>Your e-mail address is verified.</p>`,
+    );
   }
   const product = /^\/product\/(\d+)\/?$/.exec(pathname);
   if (product) return page(`Product ${product[1]}`, '<p>Details of this book or course.</p>');

@@ -20,7 +20,9 @@ async function graphql<T>(query: string): Promise<T> {
 async function twoItems(): Promise<Item[]> {
   const { productInfo } = await graphql<{
     productInfo: { title: string; thumb: string; mediaList: { items: { trackCollection: WireTrack[] }[] }[] };
-  }>('{ productInfo(id: 2) { title thumb mediaList { items { trackCollection { id path title type size duration } } } } }');
+  }>(
+    '{ productInfo(id: 2) { title thumb mediaList { items { trackCollection { id path title type size duration } } } } }',
+  );
   const tracks = productInfo.mediaList.flatMap((section) => section.items.flatMap((item) => item.trackCollection));
   return tracks.slice(0, 2).map((track) => ({
     thumb: productInfo.thumb,

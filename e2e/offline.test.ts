@@ -6,16 +6,19 @@ describe('offline redirect', () => {
   it.each([
     { who: 'signed out', storedSignIn: undefined, home: '/SignIn' },
     { who: 'signed in', storedSignIn: validSignIn(), home: '/Home' },
-  ])('$who: goes to /Offline when the network drops and back to $home when it returns', async ({ storedSignIn, home }) => {
-    const { context, page } = await openPhonePage(app.browser, { storedSignIn });
-    await page.goto(app.server.url);
-    await waitForPath(page, home);
+  ])(
+    '$who: goes to /Offline when the network drops and back to $home when it returns',
+    async ({ storedSignIn, home }) => {
+      const { context, page } = await openPhonePage(app.browser, { storedSignIn });
+      await page.goto(app.server.url);
+      await waitForPath(page, home);
 
-    await context.setOffline(true);
-    await waitForPath(page, '/Offline');
+      await context.setOffline(true);
+      await waitForPath(page, '/Offline');
 
-    await context.setOffline(false);
-    await waitForPath(page, home);
-    await context.close();
-  });
+      await context.setOffline(false);
+      await waitForPath(page, home);
+      await context.close();
+    },
+  );
 });

@@ -22,7 +22,8 @@ function longWav(): Buffer {
   wav.writeUInt16LE(16, 34);
   wav.write('data', 36);
   wav.writeUInt32LE(samples * 2, 40);
-  for (let i = 0; i < samples; i += 1) wav.writeInt16LE(Math.round(3000 * Math.sin((2 * Math.PI * 330 * i) / rate)), 44 + i * 2);
+  for (let i = 0; i < samples; i += 1)
+    wav.writeInt16LE(Math.round(3000 * Math.sin((2 * Math.PI * 330 * i) / rate)), 44 + i * 2);
   return wav;
 }
 
@@ -77,7 +78,12 @@ const queue = () => [
     mediaTrackID: '3012',
     duration: LONG_SECONDS * 1000,
   }),
-  item({ title: 'Video Lesson', uri: `${app.server.url}/media/video/3011.mp4`, mediaTrackID: '3011', trackCdnType: 'video' }),
+  item({
+    title: 'Video Lesson',
+    uri: `${app.server.url}/media/video/3011.mp4`,
+    mediaTrackID: '3011',
+    trackCdnType: 'video',
+  }),
   item({
     title: 'The Brave Rabbit',
     album: 'Picture Story Videos: Animal Tales',
@@ -97,9 +103,13 @@ async function openPlayerScreen(page: Page): Promise<void> {
   await waitForPath(page, '/Home');
   await page.waitForFunction('typeof window.__playList === "function"');
   await page.evaluate(`window.__playList(${JSON.stringify(queue())}, 0, "Off")`);
-  await page.waitForFunction('window.__player.paused === false && (window.__player.currentTime || 0) > 0.2', undefined, {
-    timeout: 15000,
-  });
+  await page.waitForFunction(
+    'window.__player.paused === false && (window.__player.currentTime || 0) > 0.2',
+    undefined,
+    {
+      timeout: 15000,
+    },
+  );
   await page.getByTestId('player-bar').filter({ visible: true }).getByLabel('Open player').click();
   await waitForPath(page, '/PlayerScreen');
   await page.getByTestId('player-screen').waitFor({ state: 'visible' });
@@ -157,9 +167,13 @@ describe('player screen', () => {
     await page.waitForFunction('typeof window.__playList === "function"');
     // Repeat the 4 s clip so the audio is well into it, and stays on it, when the screen opens.
     await page.evaluate(`window.__playList(${JSON.stringify([queue()[1]])}, 0, "Track")`);
-    await page.waitForFunction('(window.__player.currentTime || 0) > 1.6 && (window.__player.currentTime || 0) < 2.5', undefined, {
-      timeout: 15000,
-    });
+    await page.waitForFunction(
+      '(window.__player.currentTime || 0) > 1.6 && (window.__player.currentTime || 0) < 2.5',
+      undefined,
+      {
+        timeout: 15000,
+      },
+    );
     await page.getByTestId('player-bar').filter({ visible: true }).getByLabel('Open player').click();
     await waitForPath(page, '/PlayerScreen');
     await page.waitForFunction(

@@ -150,7 +150,9 @@ describe('My Books and book scanning', () => {
 
     const sent = await scanRequests();
     expect(sent.map((entry) => entry.variables.isbn)).toEqual([SCANNED_ISBN, SCANNED_ISBN]);
-    expect(requested.filter((url) => url.endsWith('/zxing_reader.wasm'))).toEqual([`${app.server.url}/zxing_reader.wasm`]);
+    expect(requested.filter((url) => url.endsWith('/zxing_reader.wasm'))).toEqual([
+      `${app.server.url}/zxing_reader.wasm`,
+    ]);
     await context.close();
   });
 

@@ -143,7 +143,12 @@ describe('social sign-in', () => {
     await appleTile.click();
     // Give a toast, had there been one, time to slide in.
     await page.waitForTimeout(1500);
-    expect(await page.getByText(/^An error/).filter({ visible: true }).count()).toBe(0);
+    expect(
+      await page
+        .getByText(/^An error/)
+        .filter({ visible: true })
+        .count(),
+    ).toBe(0);
     expect(await page.getByRole('button', { name: 'close', exact: true }).filter({ visible: true }).count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/SignUp');
     await screenshot(page, 'social-cancelled');

@@ -47,15 +47,19 @@ describe('deep links', () => {
     const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
     await page.goto(`${app.server.url}/audioContent/not-a-number`);
     await waitForPath(page, '/Home');
-    const logs = await page.evaluate('globalThis.__monitoringRecords.rumLogs.map((log) => log.level + " " + log.message)');
+    const logs = await page.evaluate(
+      'globalThis.__monitoringRecords.rumLogs.map((log) => log.level + " " + log.message)',
+    );
     expect(logs).toContain('warn UnexpectedBehavior-UNKNOWN DEEP LINK PATH');
     // An ignored link leaves screen tracking running.
-    const stops = await page.evaluate('globalThis.__monitoringRecords.viewTracking.filter((entry) => entry.action === "stop").length');
+    const stops = await page.evaluate(
+      'globalThis.__monitoringRecords.viewTracking.filter((entry) => entry.action === "stop").length',
+    );
     expect(stops).toBe(0);
     await context.close();
   });
 
-  it('signed out, the coach marks\' address opens the sign-in screen, not the coach marks', async () => {
+  it("signed out, the coach marks' address opens the sign-in screen, not the coach marks", async () => {
     const { context, page } = await openPhonePage(app.browser);
     await page.goto(`${app.server.url}/Onboarding`);
     await waitForPath(page, '/SignIn');
@@ -82,7 +86,9 @@ describe('error screen', () => {
       await retry.click();
       await waitForPath(page, '/Home');
       await page.getByTestId('tab-Home').waitFor({ state: 'visible' });
-      const crashes = await page.evaluate('globalThis.__monitoringRecords.rumLogs.filter((log) => log.level === "error" && log.message.indexOf("Crash-") === 0).length');
+      const crashes = await page.evaluate(
+        'globalThis.__monitoringRecords.rumLogs.filter((log) => log.level === "error" && log.message.indexOf("Crash-") === 0).length',
+      );
       expect(crashes).toBe(1);
     } finally {
       await faults({ method: 'DELETE' });

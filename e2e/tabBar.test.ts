@@ -7,7 +7,12 @@ describe('tab bar', () => {
     const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
     await page.goto(`${app.server.url}/Home`);
     await waitForPath(page, '/Home');
-    for (const [tab, path] of [['More', '/More'], ['Home', '/Home'], ['More', '/More'], ['Home', '/Home']]) {
+    for (const [tab, path] of [
+      ['More', '/More'],
+      ['Home', '/Home'],
+      ['More', '/More'],
+      ['Home', '/Home'],
+    ]) {
       await page.getByTestId(`tab-${tab}`).filter({ visible: true }).click();
       await waitForPath(page, path);
     }

@@ -1,14 +1,14 @@
 import { performance } from 'node:perf_hooks';
 
-import type * as ContainerModule from '../../src/playback/history/MediaHistoryContainer';
-import type * as GroupingModule from '../../src/playback/history/historyGrouping';
-import type * as SlotModule from '../../src/foundation/storage/keyValueSlot';
-import type * as KeyedQueueModule from '../../src/foundation/storage/keyedQueue';
-import type * as TextStorageModule from '../../src/foundation/storage/textStorage';
-import type { MediaInfo } from '../../src/playback/mediaInfo';
-import { summarise, type Summary } from '../lib/stats';
 import { historyFixture } from './historyFixture';
 import { installWebResolution } from './webResolution';
+import type * as KeyedQueueModule from '../../src/foundation/storage/keyedQueue';
+import type * as SlotModule from '../../src/foundation/storage/keyValueSlot';
+import type * as TextStorageModule from '../../src/foundation/storage/textStorage';
+import type * as GroupingModule from '../../src/playback/history/historyGrouping';
+import type * as ContainerModule from '../../src/playback/history/MediaHistoryContainer';
+import type { MediaInfo } from '../../src/playback/mediaInfo';
+import { summarise, type Summary } from '../lib/stats';
 
 export type HistoryResult = {
   entries: number;
@@ -48,7 +48,12 @@ async function timeEach(runs: number, warmUp: number, step: (run: number) => Pro
   return times;
 }
 
-export async function runHistoryBench({ entries = 5000, perDay = 50, runs = 31, warmUp = 5 }: Options = {}): Promise<HistoryResult> {
+export async function runHistoryBench({
+  entries = 5000,
+  perDay = 50,
+  runs = 31,
+  warmUp = 5,
+}: Options = {}): Promise<HistoryResult> {
   const app = loadAppModules();
   const stored = historyFixture(entries, perDay);
 
@@ -75,7 +80,9 @@ export async function runHistoryBench({ entries = 5000, perDay = 50, runs = 31, 
   const newStore = await makeStore();
   const template: MediaInfo = stored[0];
   const addNew = await timeEach(runs, warmUp, (run) =>
-    newStore.getState().addHistory({ ...template, mediaTrackID: String(run), uri: `http://localhost:8080/media/audio/new-${run}.wav` }),
+    newStore
+      .getState()
+      .addHistory({ ...template, mediaTrackID: String(run), uri: `http://localhost:8080/media/audio/new-${run}.wav` }),
   );
 
   let days = 0;

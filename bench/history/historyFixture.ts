@@ -3,7 +3,11 @@ import type { MediaHistoryEntry } from '../../src/playback/history/historyEntry'
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** `count` entries, newest first, `perDay` to a UTC day, each with its own address. */
-export function historyFixture(count: number, perDay: number, newest = Date.UTC(2026, 11, 28, 12)): MediaHistoryEntry[] {
+export function historyFixture(
+  count: number,
+  perDay: number,
+  newest = Date.UTC(2026, 11, 28, 12),
+): MediaHistoryEntry[] {
   const spacing = DAY_MS / perDay;
   return Array.from({ length: count }, (_, position) => {
     const product = 100 + (position % 120);

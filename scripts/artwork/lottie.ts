@@ -113,7 +113,16 @@ export function shapeGroup(
 ) {
   const paints: Record<string, unknown>[] = [];
   if (paint.stroke) {
-    paints.push({ ty: 'st', nm: 'Stroke', c: fixed(rgb(paint.stroke.colour)), o: fixed(100), w: fixed(paint.stroke.width), lc: 2, lj: 2, ml: 4 });
+    paints.push({
+      ty: 'st',
+      nm: 'Stroke',
+      c: fixed(rgb(paint.stroke.colour)),
+      o: fixed(100),
+      w: fixed(paint.stroke.width),
+      lc: 2,
+      lj: 2,
+      ml: 4,
+    });
   }
   if (paint.fill) paints.push({ ty: 'fl', nm: 'Fill', c: fixed(rgb(paint.fill)), o: fixed(100), r: 1 });
   return {
@@ -145,7 +154,11 @@ export const polyline = (points: [number, number][], closed = false) => ({
   ks: fixed({ i: points.map(() => [0, 0]), o: points.map(() => [0, 0]), v: points, c: closed }),
 });
 
-export const shapeLayer = (base: LayerBase, shapes: Record<string, unknown>[]) => ({ ...layerCommon(base), ty: 4, shapes });
+export const shapeLayer = (base: LayerBase, shapes: Record<string, unknown>[]) => ({
+  ...layerCommon(base),
+  ty: 4,
+  shapes,
+});
 
 export function document(
   name: string,
@@ -155,5 +168,17 @@ export function document(
   layers: unknown[],
   extra: Record<string, unknown> = {},
 ) {
-  return { v: '5.7.4', fr: 60, ip: frames.ip, op: frames.op, w: size.w, h: size.h, nm: name, ddd: 0, assets, layers, ...extra };
+  return {
+    v: '5.7.4',
+    fr: 60,
+    ip: frames.ip,
+    op: frames.op,
+    w: size.w,
+    h: size.h,
+    nm: name,
+    ddd: 0,
+    assets,
+    layers,
+    ...extra,
+  };
 }

@@ -104,11 +104,10 @@ function splash() {
       { p: fixed([x, 0]) },
     );
 
-  const bars = shapeLayer({ ...base('sound bars', 1), ks: transform({ p: fixed([C[0] + 290, C[1] - 20, 0]), a: fixed([0, 0, 0]) }, C) }, [
-    bar(0, [60, 150, 90, 170, 60]),
-    bar(55, [120, 60, 180, 80, 120]),
-    bar(110, [40, 110, 70, 130, 40]),
-  ]);
+  const bars = shapeLayer(
+    { ...base('sound bars', 1), ks: transform({ p: fixed([C[0] + 290, C[1] - 20, 0]), a: fixed([0, 0, 0]) }, C) },
+    [bar(0, [60, 150, 90, 170, 60]), bar(55, [120, 60, 180, 80, 120]), bar(110, [40, 110, 70, 130, 40])],
+  );
 
   // The logo breathes rather than fading in, so the loop has no seam.
   const logoLayer = imageLayer(
@@ -475,7 +474,12 @@ function premiumChest() {
             {
               a: fixed([375, 250, 0]),
               p: fixed([375, 250, 0]),
-              s: animated([...pulse(0), { t: 299, s: [0, 0, 100], hold: true }, ...pulse(301), { t: 600, s: [0, 0, 100] }]),
+              s: animated([
+                ...pulse(0),
+                { t: 299, s: [0, 0, 100], hold: true },
+                ...pulse(301),
+                { t: 600, s: [0, 0, 100] },
+              ]),
             },
             CC,
           ),

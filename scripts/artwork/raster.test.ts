@@ -2,12 +2,18 @@ import { inflateSync } from 'node:zlib';
 
 import { Canvas, encodePng, hex } from './raster';
 
-type Decoded = { width: number; height: number; depth: number; type: number; pixel: (x: number, y: number) => number[] };
+type Decoded = {
+  width: number;
+  height: number;
+  depth: number;
+  type: number;
+  pixel: (x: number, y: number) => number[];
+};
 
 // Just enough of a PNG reader to check what the encoder wrote (filter type 0 rows only).
 function decode(png: Buffer): Decoded {
   const chunks: Record<string, Buffer[]> = {};
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     const type = png.subarray(at + 4, at + 8).toString('ascii');
     (chunks[type] ??= []).push(png.subarray(at + 8, at + 8 + length));
@@ -55,7 +61,8 @@ describe('encodePng', () => {
 
   it('falls back to full colour when the picture has too many colours for a palette', () => {
     const canvas = new Canvas(32, 32);
-    for (let y = 0; y < 32; y++) for (let x = 0; x < 32; x++) canvas.rect(x, y, 1, 1, [x * 8, y * 8, (x * 37 + y * 91) % 256, 255]);
+    for (let y = 0; y < 32; y++)
+      for (let x = 0; x < 32; x++) canvas.rect(x, y, 1, 1, [x * 8, y * 8, (x * 37 + y * 91) % 256, 255]);
     const png = decode(encodePng(canvas));
     expect(png.type).toBe(6);
     expect(png.pixel(31, 31)).toEqual([248, 248, (31 * 37 + 31 * 91) % 256, 255]);

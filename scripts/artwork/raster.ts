@@ -80,7 +80,11 @@ export class Canvas {
 
   ring(cx: number, cy: number, r: number, width: number, colour: Rgba) {
     const o = r + width / 2;
-    this.fill((px, py) => Math.abs(Math.hypot(px - cx, py - cy) - r) - width / 2, [cx - o, cy - o, cx + o, cy + o], colour);
+    this.fill(
+      (px, py) => Math.abs(Math.hypot(px - cx, py - cy) - r) - width / 2,
+      [cx - o, cy - o, cx + o, cy + o],
+      colour,
+    );
   }
 
   /** A thick line with round ends. */
@@ -201,7 +205,12 @@ export function encodePng(canvas: Canvas): Buffer {
       raw[y * (width * 4 + 1)] = 0;
       for (let x = 0; x < width * 4; x++) raw[y * (width * 4 + 1) + 1 + x] = data[y * width * 4 + x];
     }
-    return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
+    return Buffer.concat([
+      signature,
+      chunk('IHDR', header),
+      chunk('IDAT', deflateSync(raw, { level: 9 })),
+      chunk('IEND', Buffer.alloc(0)),
+    ]);
   }
 
   const { keys, palette } = indexed;

@@ -47,7 +47,12 @@ for (const [path, info] of Object.entries(lock.packages)) {
   const packageDir = join(root, path);
   const manifestFile = join(packageDir, 'package.json');
   if (!existsSync(manifestFile)) continue;
-  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as { name?: string; version?: string; license?: unknown; repository?: unknown };
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as {
+    name?: string;
+    version?: string;
+    license?: unknown;
+    repository?: unknown;
+  };
   const name = manifest.name ?? path.slice(path.lastIndexOf('node_modules/') + 'node_modules/'.length);
   const version = manifest.version ?? info.version ?? '';
   const licenses = typeof manifest.license === 'string' ? manifest.license : (info.license ?? 'UNKNOWN');

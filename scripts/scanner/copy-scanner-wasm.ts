@@ -4,7 +4,7 @@
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SCANNER_WASM_FILE } from '../../src/screens/library/scan/camera/scannerWasmFile';
+import { SCANNER_WASM_FILE } from '../../src/foundation/camera/scannerWasmFile';
 
 const root = join(__dirname, '..', '..');
 const from = join(root, 'node_modules', 'zxing-wasm', 'dist', 'reader', SCANNER_WASM_FILE);

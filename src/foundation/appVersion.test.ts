@@ -1,6 +1,9 @@
 type AppVersionModule = typeof import('./appVersion');
 
-const loadWith = (info: { nativeApplicationVersion: string | null; applicationId: string | null }): AppVersionModule => {
+const loadWith = (info: {
+  nativeApplicationVersion: string | null;
+  applicationId: string | null;
+}): AppVersionModule => {
   let loaded: AppVersionModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-application', () => info);

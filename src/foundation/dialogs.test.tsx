@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { AsyncConfirm, DialogHost, onConfirm, showAlert } from './dialogs';
-import { dialogsQueue } from './dialogsQueue';
+import { DialogHost } from '@/app/hosts/dialogsHost';
+
+import { AsyncConfirm, onConfirm, showAlert } from './dialogs';
 import { presentDialog as presentWebDialog } from './dialogsPresenter.web';
+import { dialogsQueue } from './dialogsQueue';
 
 type AlertCall = [string, string | undefined, AlertButton[] | undefined, { onDismiss?: () => void } | undefined];
 
@@ -48,7 +50,13 @@ describe('in-app dialogs in the browser', () => {
   it('draws the title, message and buttons and runs the pressed one', () => {
     const onPress = jest.fn();
     render(<DialogHost />);
-    act(() => presentWebDialog({ title: 'Delete?', message: 'It goes for good.', buttons: [{ text: 'Cancel' }, { text: 'delete', onPress }] }));
+    act(() =>
+      presentWebDialog({
+        title: 'Delete?',
+        message: 'It goes for good.',
+        buttons: [{ text: 'Cancel' }, { text: 'delete', onPress }],
+      }),
+    );
     expect(screen.getByText('Delete?')).toBeTruthy();
     expect(screen.getByText('It goes for good.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('delete'));

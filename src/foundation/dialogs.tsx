@@ -1,6 +1,5 @@
 import { presentDialog } from './dialogsPresenter';
 
-export { DialogHost } from './dialogsHost';
 export type { DialogButton, DialogRequest } from './dialogsTypes';
 
 export type ConfirmDialogOptions = {
@@ -48,5 +47,4 @@ export const AsyncConfirm = ({
   });
 
 /** A notice with the platform's single default button. */
-export const showAlert = (title: string, message?: string): void =>
-  presentDialog({ title, message, buttons: [] });
+export const showAlert = (title: string, message?: string): void => presentDialog({ title, message, buttons: [] });

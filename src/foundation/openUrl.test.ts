@@ -16,19 +16,26 @@ beforeEach(() => {
 });
 
 describe('openUrl', () => {
-  it.each(['https://www.quillmere.com/audio/', 'http://localhost:8080/store', 'mailto:help@quillmere.com', 'quillmere://Home'])(
-    'opens %s',
-    async (url) => {
-      await openUrl(url);
-      expect(Linking.openURL).toHaveBeenCalledWith(url);
-      expect(Alert.alert).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'https://www.quillmere.com/audio/',
+    'http://localhost:8080/store',
+    'mailto:help@quillmere.com',
+    'quillmere://Home',
+  ])('opens %s', async (url) => {
+    await openUrl(url);
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
 
   it('shows the alert when no app can handle the address, and reports nothing', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     await openUrl('https://nobody.example');
-    expect(Alert.alert).toHaveBeenCalledWith("Don't know how to open this URL: https://nobody.example", undefined, undefined, expect.anything());
+    expect(Alert.alert).toHaveBeenCalledWith(
+      "Don't know how to open this URL: https://nobody.example",
+      undefined,
+      undefined,
+      expect.anything(),
+    );
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(monitoringRecorder.records.crashErrors).toEqual([]);
   });
@@ -38,7 +45,12 @@ describe('openUrl', () => {
     async (url) => {
       await openUrl(url);
       expect(Linking.canOpenURL).not.toHaveBeenCalled();
-      expect(Alert.alert).toHaveBeenCalledWith(`Don't know how to open this URL: ${url}`, undefined, undefined, expect.anything());
+      expect(Alert.alert).toHaveBeenCalledWith(
+        `Don't know how to open this URL: ${url}`,
+        undefined,
+        undefined,
+        expect.anything(),
+      );
     },
   );
 

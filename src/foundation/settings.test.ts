@@ -40,7 +40,9 @@ describe('build settings', () => {
       SOCIAL_KIT: 'fake',
     });
     expect(settings.DATADOG_INFO.clientToken).toMatch(/^[a-z]{3}[0-9a-f]{32}$/);
-    expect(settings.DATADOG_INFO.applicationId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(settings.DATADOG_INFO.applicationId).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    );
   });
 
   it('takes a release build from the environment', () => {

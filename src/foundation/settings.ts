@@ -12,8 +12,7 @@ const pick = (value: string | undefined, fallback: string): string =>
 const LOCAL_HOST_PATTERN = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\]|10\.0\.2\.2)(:\d+)?$/i;
 
 /** Scheme and host of a site host: plain HTTP only for a machine-local host. */
-export const originOf = (host: string): string =>
-  `${LOCAL_HOST_PATTERN.test(host) ? 'http' : 'https'}://${host}`;
+export const originOf = (host: string): string => `${LOCAL_HOST_PATTERN.test(host) ? 'http' : 'https'}://${host}`;
 
 export const DEPLOY_MODE: DeployMode = process.env.EXPO_PUBLIC_DEPLOY_MODE === 'prod' ? 'prod' : 'dev';
 

@@ -1,6 +1,6 @@
-import type { FakeAudioSource } from './player/testing/fakeAudioSource';
 import { PlaybackService } from './PlaybackService';
 import { queuePlayer } from './player';
+import type { FakeAudioSource } from './player/testing/fakeAudioSource';
 import { PlayerListContainer } from './PlayerListContainer';
 import { mediaList } from './testing/fixtures';
 
@@ -9,7 +9,7 @@ jest.mock('./player/platformSource', () => {
   const source = new Fake();
   return { createPlatformSource: () => source, fakeSource: source };
 });
-jest.mock('../foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
+jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
 
 const { fakeSource: source } = jest.requireMock<{ fakeSource: FakeAudioSource }>('./player/platformSource');
 const stateOf = async () => (await queuePlayer.getPlaybackState()).state;

@@ -1,16 +1,17 @@
 import { waitFor } from '@testing-library/react-native';
-import type { FakeAudioSource } from './player/testing/fakeAudioSource';
+
 import { queuePlayer } from './player';
+import type { FakeAudioSource } from './player/testing/fakeAudioSource';
 import { PlayerListContainer } from './PlayerListContainer';
-import { mediaItem, mediaList } from './testing/fixtures';
 import type { PlayerPlayMode } from './playMode';
+import { mediaItem, mediaList } from './testing/fixtures';
 
 jest.mock('./player/platformSource', () => {
   const { FakeAudioSource: Fake } = jest.requireActual('./player/testing/fakeAudioSource');
   const source = new Fake();
   return { createPlatformSource: () => source, fakeSource: source };
 });
-jest.mock('../foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
+jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
 
 const { fakeSource: source } = jest.requireMock<{ fakeSource: FakeAudioSource }>('./player/platformSource');
 const { trackingError } = jest.requireMock<{ trackingError: jest.Mock }>('../foundation/monitoring/tracking');
@@ -24,7 +25,8 @@ const queueTitles = async () => (await queuePlayer.getQueue()).map((track) => tr
 const loadedTitles = () => source.loads.map((track) => track.title);
 const stateOf = async () => (await queuePlayer.getPlaybackState()).state;
 let vimeoCounter = 0;
-const vimeoItem = (n: number) => mediaItem(n, { trackCdnType: 'vimeo', uri: `https://player.test/v/${++vimeoCounter}` });
+const vimeoItem = (n: number) =>
+  mediaItem(n, { trackCdnType: 'vimeo', uri: `https://player.test/v/${++vimeoCounter}` });
 
 beforeEach(async () => {
   await store().reset();
@@ -310,7 +312,14 @@ describe('reset', () => {
     await store().setRate(2);
     await store().setPosition(3000);
     await store().reset();
-    expect(store()).toMatchObject({ index: undefined, item: undefined, list: [], playMode: 'Off', rate: 1, lastSeekMs: 0 });
+    expect(store()).toMatchObject({
+      index: undefined,
+      item: undefined,
+      list: [],
+      playMode: 'Off',
+      rate: 1,
+      lastSeekMs: 0,
+    });
     expect(await queueTitles()).toEqual([]);
     expect(await queuePlayer.getRate()).toBe(1);
     expect(await store().getPlayMode()).toBe('Off');

@@ -1,11 +1,12 @@
 import { create } from 'zustand';
 
-import { trackingError } from '../foundation/monitoring/tracking';
+import { trackingError } from '@/foundation/monitoring/tracking';
+
 import type { MediaInfo } from './mediaInfo';
 import { resolvePlayAddresses } from './playAddress';
-import { PlayerPlayModes, playerPlayModeTransform, type PlayerPlayMode } from './playMode';
 import { queuePlayer, RepeatModes, type PlayerTrack, type RepeatMode } from './player';
 import { isPlayerStatePlaying, stateToPlayerState } from './playerState';
+import { PlayerPlayModes, playerPlayModeTransform, type PlayerPlayMode } from './playMode';
 
 export type PlayerListState = {
   index: number | undefined;
@@ -62,7 +63,8 @@ export function toPlayerTrack(item: MediaInfo, url: string): PlayerTrack {
   };
 }
 
-const repeatModeOf = (mode: PlayerPlayMode): RepeatMode => playerPlayModeTransform.toRepeatMode(mode) ?? RepeatModes.Off;
+const repeatModeOf = (mode: PlayerPlayMode): RepeatMode =>
+  playerPlayModeTransform.toRepeatMode(mode) ?? RepeatModes.Off;
 
 export const PlayerListContainer = create<PlayerListStore>()((set, get) => {
   // The mode the repeat toggle returns to; kept across resets.
@@ -83,7 +85,7 @@ export const PlayerListContainer = create<PlayerListStore>()((set, get) => {
     await queuePlayer.reset();
     const addresses = await resolvePlayAddresses(list);
     if (!isLatest()) return false;
-    const tracks = list.map((item, i) => toPlayerTrack(item, addresses[i]));
+    const tracks = list.map((item, i) => toPlayerTrack(item, addresses[i] ?? item.uri));
     if ((await queuePlayer.getActiveTrack()) !== undefined) await queuePlayer.removeUpcomingTracks();
     if (!isLatest()) return false;
     await Promise.all([queuePlayer.add(tracks), queuePlayer.setRepeatMode(repeatModeOf(modeAtAdd()))]);

@@ -1,5 +1,6 @@
-import { DEPLOY_MODE } from '../foundation/settings';
-import { BottomSheetContainer } from '../ui/sheets';
+import { DEPLOY_MODE } from '@/foundation/settings';
+import { BottomSheetContainer } from '@/ui/sheets';
+
 import type { MediaInfo } from './mediaInfo';
 import { PlayerListContainer } from './PlayerListContainer';
 import type { PlayerPlayMode } from './playMode';

@@ -1,4 +1,5 @@
-import type { MediaTrack, ProductInfo } from '../../appsync-client/types';
+import type { MediaTrack, ProductInfo } from '@appsync-client/types';
+
 import {
   convertMediaInfoList,
   findMediaInfoPos,
@@ -49,7 +50,11 @@ describe('isSameMediaTrack', () => {
   });
 
   it('finds the first same track or -1', () => {
-    const list = [info({ uri: 'a', mediaTrackID: 1 }), info({ uri: 'b', mediaTrackID: 2 }), info({ uri: 'b', mediaTrackID: 3 })];
+    const list = [
+      info({ uri: 'a', mediaTrackID: 1 }),
+      info({ uri: 'b', mediaTrackID: 2 }),
+      info({ uri: 'b', mediaTrackID: 3 }),
+    ];
     expect(findMediaInfoPos(list, info({ uri: 'b', mediaTrackID: 9 }))).toBe(1);
     expect(findMediaInfoPos(list, info({ uri: 'x', mediaTrackID: 3 }))).toBe(2);
     expect(findMediaInfoPos(list, info({ uri: 'x', mediaTrackID: 4 }))).toBe(-1);
@@ -76,7 +81,13 @@ describe('findTrackCollection', () => {
     id: 7,
     mediaList: [
       { id: 's1', items: [{ id: 12, trackCollection: [mediaTrack(1), mediaTrack(2)] }] },
-      { id: 's2', items: [{ id: '13', trackCollection: [mediaTrack(3)] }, { id: 'abc', trackCollection: [mediaTrack(4)] }] },
+      {
+        id: 's2',
+        items: [
+          { id: '13', trackCollection: [mediaTrack(3)] },
+          { id: 'abc', trackCollection: [mediaTrack(4)] },
+        ],
+      },
     ],
   };
   const ids = (tracks: MediaTrack[] | undefined) => tracks?.map((t) => t.id);

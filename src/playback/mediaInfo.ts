@@ -1,5 +1,5 @@
-import type { MediaTrack, ProductInfo, WireId } from '../../appsync-client/types';
-import { gqlLegacyIDToNumber } from '../signin/gqlLegacyIDToNumber';
+import { gqlLegacyIDToNumber } from '@appsync-client/gqlLegacyIDToNumber';
+import type { MediaTrack, ProductInfo, WireId } from '@appsync-client/types';
 
 // One queue and history item. Positions and durations are milliseconds.
 export type MediaInfo = {

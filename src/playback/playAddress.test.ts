@@ -1,14 +1,14 @@
-import { getRedirectedUrl, resolvePlayAddresses, transformMediaInfo } from './playAddress';
 import type { MediaInfo } from './mediaInfo';
+import { getRedirectedUrl, resolvePlayAddresses, transformMediaInfo } from './playAddress';
 
 const mockTrackingError = jest.fn(async (error: unknown) => void error);
 let mockStatus = 'Online';
 const mockCopies: Record<string, string> = {};
-jest.mock('../foundation/network/netStatus', () => ({ fetchNetStatus: async () => mockStatus }));
-jest.mock('../foundation/storage/fileStore', () => ({
+jest.mock('@/foundation/network/netStatus', () => ({ fetchNetStatus: async () => mockStatus }));
+jest.mock('@/foundation/storage/fileStore', () => ({
   createMediaStore: (item: { uri: string }) => ({ media: { localCopy: async () => mockCopies[item.uri] ?? null } }),
 }));
-jest.mock('../foundation/monitoring/tracking', () => ({ trackingError: (error: unknown) => mockTrackingError(error) }));
+jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: (error: unknown) => mockTrackingError(error) }));
 
 type Reply = { status?: number; url?: string };
 
@@ -78,11 +78,12 @@ describe('resolvePlayAddresses', () => {
   it('plays offline from the complete downloaded copy, and from the address without one', async () => {
     mockCopies['https://cdn.test/heard.wav'] = 'file:///docs/Media/heard.wav';
     mockStatus = 'Offline';
-    await expect(resolvePlayAddresses([item('https://cdn.test/heard.wav'), item('https://cdn.test/new.wav')])).resolves.toEqual([
-      'file:///docs/Media/heard.wav',
-      'https://cdn.test/new.wav',
-    ]);
+    await expect(
+      resolvePlayAddresses([item('https://cdn.test/heard.wav'), item('https://cdn.test/new.wav')]),
+    ).resolves.toEqual(['file:///docs/Media/heard.wav', 'https://cdn.test/new.wav']);
     mockStatus = 'Online';
-    await expect(resolvePlayAddresses([item('https://cdn.test/heard.wav')])).resolves.toEqual(['https://cdn.test/heard.wav']);
+    await expect(resolvePlayAddresses([item('https://cdn.test/heard.wav')])).resolves.toEqual([
+      'https://cdn.test/heard.wav',
+    ]);
   });
 });

@@ -1,6 +1,7 @@
-import { trackingError } from '../foundation/monitoring/tracking';
-import { fetchNetStatus } from '../foundation/network/netStatus';
-import { createMediaStore } from '../foundation/storage/fileStore';
+import { trackingError } from '@/foundation/monitoring/tracking';
+import { fetchNetStatus } from '@/foundation/network/netStatus';
+import { createMediaStore } from '@/foundation/storage/fileStore';
+
 import type { MediaInfo } from './mediaInfo';
 
 // Resolved play addresses for the whole run, so history entries replay without the network.

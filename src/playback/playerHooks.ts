@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { MEDIA_PROGRESS_UPDATE_INTERVAL_SECONDS } from '../foundation/settings';
+import { MEDIA_PROGRESS_UPDATE_INTERVAL_SECONDS } from '@/foundation/settings';
+
 import { PlayerEvents, queuePlayer, type Progress } from './player';
 import { isPlayerStatePlaying, PlayerStates, stateToPlayerState, type PlayerState } from './playerState';
 

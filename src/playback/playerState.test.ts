@@ -1,5 +1,5 @@
-import { playerPlayModeTransform } from './playMode';
 import { isPlayerStatePlaying, isReadyPlayerState, stateToPlayerState } from './playerState';
+import { playerPlayModeTransform } from './playMode';
 
 describe('stateToPlayerState and its predicates', () => {
   it.each([

@@ -7,9 +7,9 @@ jest.mock('./player/platformSource', () => {
   const { FakeAudioSource } = jest.requireActual('./player/testing/fakeAudioSource');
   return { createPlatformSource: () => new FakeAudioSource() };
 });
-jest.mock('../foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
-jest.mock('../foundation/network/netStatus', () => ({ fetchNetStatus: jest.fn() }));
-jest.mock('../foundation/storage/fileStore', () => ({ createMediaStore: jest.fn() }));
+jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
+jest.mock('@/foundation/network/netStatus', () => ({ fetchNetStatus: jest.fn() }));
+jest.mock('@/foundation/storage/fileStore', () => ({ createMediaStore: jest.fn() }));
 
 const { fetchNetStatus } = jest.requireMock<{ fetchNetStatus: jest.Mock }>('../foundation/network/netStatus');
 const { createMediaStore } = jest.requireMock<{ createMediaStore: jest.Mock }>('../foundation/storage/fileStore');
@@ -24,7 +24,9 @@ beforeEach(() => {
   addHistory = jest.fn(async () => undefined);
   MediaHistoryContainer.setState({ addHistory });
   downloads = { media: jest.fn(never), thumb: jest.fn(never) };
-  createMediaStore.mockReset().mockReturnValue({ media: { download: downloads.media }, thumb: { download: downloads.thumb } });
+  createMediaStore
+    .mockReset()
+    .mockReturnValue({ media: { download: downloads.media }, thumb: { download: downloads.thumb } });
   fetchNetStatus.mockReset().mockResolvedValue('Online');
 });
 

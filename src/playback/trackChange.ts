@@ -1,5 +1,6 @@
-import { fetchNetStatus } from '../foundation/network/netStatus';
-import { createMediaStore } from '../foundation/storage/fileStore';
+import { fetchNetStatus } from '@/foundation/network/netStatus';
+import { createMediaStore } from '@/foundation/storage/fileStore';
+
 import { MediaHistoryContainer } from './history/MediaHistoryContainer';
 import type { TrackChangedPayload } from './player';
 import { PlayerListContainer } from './PlayerListContainer';

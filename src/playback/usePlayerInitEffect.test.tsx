@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { FakeAudioSource } from './player/testing/fakeAudioSource';
 import { queuePlayer } from './player';
+import type { FakeAudioSource } from './player/testing/fakeAudioSource';
 import { PlayerListContainer } from './PlayerListContainer';
 import { mediaList } from './testing/fixtures';
 import { useAudioPlayerListEffect } from './usePlayerInitEffect';
@@ -11,9 +11,9 @@ jest.mock('./player/platformSource', () => {
   const source = new Fake();
   return { createPlatformSource: () => source, fakeSource: source };
 });
-jest.mock('../foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
-jest.mock('../foundation/network/netStatus', () => ({ fetchNetStatus: jest.fn(async () => 'Offline') }));
-jest.mock('../foundation/storage/fileStore', () => ({ createMediaStore: jest.fn() }));
+jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
+jest.mock('@/foundation/network/netStatus', () => ({ fetchNetStatus: jest.fn(async () => 'Offline') }));
+jest.mock('@/foundation/storage/fileStore', () => ({ createMediaStore: jest.fn() }));
 
 const { fakeSource: source } = jest.requireMock<{ fakeSource: FakeAudioSource }>('./player/platformSource');
 const store = () => PlayerListContainer.getState();

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 
-import { MEDIA_PROGRESS_UPDATE_INTERVAL_SECONDS } from '../foundation/settings';
+import { MEDIA_PROGRESS_UPDATE_INTERVAL_SECONDS } from '@/foundation/settings';
+
 import { Capabilities, PlayerEvents, queuePlayer } from './player';
 import { handleTrackChange } from './trackChange';
 
@@ -14,7 +15,11 @@ const controls = [
 
 export async function setUpPlayer(): Promise<void> {
   try {
-    await queuePlayer.setupPlayer({ autoUpdateMetadata: true, iosCategory: 'playback', iosCategoryMode: 'measurement' });
+    await queuePlayer.setupPlayer({
+      autoUpdateMetadata: true,
+      iosCategory: 'playback',
+      iosCategoryMode: 'measurement',
+    });
   } catch {
     // already set up by an earlier mount
   }

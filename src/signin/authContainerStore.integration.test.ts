@@ -1,19 +1,24 @@
-import { createAppsyncClient } from '../../appsync-client/client';
-import { setGqlClient } from '../../appsync-client/currentClient';
-import { startDevServer, type DevServer } from '../../dev-server/server';
-import { DEMO_PASSWORD } from '../../dev-server/accounts';
-import { httpFetch } from '../../dev-server/testHttp';
-import { authStore, authTypeStore } from '../foundation/storage/keyValueSlot';
+import { createAppsyncClient } from '@appsync-client/client';
+import { setGqlClient } from '@appsync-client/currentClient';
+
+import { authStore, authTypeStore } from '@/signin/signInSlots';
+
 import { SOCIAL_SIGN_IN_CANCELLED, authContainerStore } from './authContainerStore';
+import { DEMO_PASSWORD } from '../../dev-server/accounts';
+import { startDevServer, type DevServer } from '../../dev-server/server';
+import { httpFetch } from '../../dev-server/testHttp';
 
 // Slots over memory, so the run leaves nothing behind and needs no device storage.
-jest.mock('../foundation/storage/keyValueSlot', () => {
-  const { createKeyValueSlot } = jest.requireActual('../foundation/storage/keyValueSlot');
-  const { createMemoryTextStorage } = jest.requireActual('../foundation/storage/textStorage');
+jest.mock('@/signin/signInSlots', () => {
+  const { createKeyValueSlot } = jest.requireActual('@/foundation/storage/keyValueSlot');
+  const { createMemoryTextStorage } = jest.requireActual('@/foundation/storage/textStorage');
   const storage = createMemoryTextStorage();
-  return { authStore: createKeyValueSlot('authToken', storage), authTypeStore: createKeyValueSlot('authType', storage) };
+  return {
+    authStore: createKeyValueSlot('authToken', storage),
+    authTypeStore: createKeyValueSlot('authType', storage),
+  };
 });
-jest.mock('../foundation/time', () => ({ ...jest.requireActual('../foundation/time'), delay: async () => undefined }));
+jest.mock('@/foundation/time', () => ({ ...jest.requireActual('@/foundation/time'), delay: async () => undefined }));
 
 // Under jest-expo the global fetch is the app runtime's; go through Node's http instead.
 const nodeFetch = (async (uri: RequestInfo | URL, init?: RequestInit) => {

@@ -1,10 +1,12 @@
 import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 
-import { clearClientStore, getGqlClient } from '../../appsync-client/currentClient';
-import type { AuthInfo } from '../../appsync-client/types';
-import { trackingError } from '../foundation/monitoring/tracking';
-import { authStore, authTypeStore } from '../foundation/storage/keyValueSlot';
-import { delay, unixTimestamp } from '../foundation/time';
+import { clearClientStore, getGqlClient } from '@appsync-client/currentClient';
+import type { AuthInfo } from '@appsync-client/types';
+
+import { trackingError } from '@/foundation/monitoring/tracking';
+import { delay, unixTimestamp } from '@/foundation/time';
+import { authStore, authTypeStore } from '@/signin/signInSlots';
+
 import {
   AuthInternalError,
   SOCIAL_SIGN_IN_CANCELLED,
@@ -15,13 +17,13 @@ import {
 import { socialProviders } from './social/socialProviders';
 import type { SocialCredential } from './social/types';
 
-jest.mock('../../appsync-client/currentClient', () => ({
+jest.mock('@appsync-client/currentClient', () => ({
   getGqlClient: jest.fn(),
   clearClientStore: jest.fn(async () => undefined),
 }));
-jest.mock('../foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
-jest.mock('../foundation/time', () => ({ delay: jest.fn(async () => undefined), unixTimestamp: jest.fn() }));
-jest.mock('../foundation/storage/keyValueSlot', () => {
+jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
+jest.mock('@/foundation/time', () => ({ delay: jest.fn(async () => undefined), unixTimestamp: jest.fn() }));
+jest.mock('@/signin/signInSlots', () => {
   type MockSlot = { value: unknown; get: jest.Mock; set: jest.Mock; remove: jest.Mock };
   const makeSlot = (): MockSlot => {
     const slot: MockSlot = {
@@ -82,7 +84,12 @@ const fakeClient = {
 };
 
 const credential = (type: SocialCredential['type'], accessToken: string, idToken?: string, cancelled?: boolean) =>
-  ({ accessToken, type, ...(idToken !== undefined ? { idToken } : {}), ...(cancelled ? { cancelled } : {}) }) as SocialCredential;
+  ({
+    accessToken,
+    type,
+    ...(idToken !== undefined ? { idToken } : {}),
+    ...(cancelled ? { cancelled } : {}),
+  }) as SocialCredential;
 
 const initialState = {
   authToken: undefined,
@@ -145,22 +152,29 @@ describe('init', () => {
   });
 
   it.each([
-    ['unparsable', () => recordSlot.get.mockRejectedValueOnce(new SyntaxError(`Unexpected token 'x', "x${JWT}" is not valid JSON`)), true],
+    [
+      'unparsable',
+      () => recordSlot.get.mockRejectedValueOnce(new SyntaxError(`Unexpected token 'x', "x${JWT}" is not valid JSON`)),
+      true,
+    ],
     ['not a record', () => (recordSlot.value = 'just text'), true],
     ['unreachable (storage failing)', () => recordSlot.get.mockRejectedValueOnce(new Error('keychain locked')), false],
-  ])('an %s stored record opens the signed-out screens and is reported without its text', async (_name, arrange, removed) => {
-    arrange();
-    typeSlot.value = 'SiteRestAuth';
-    store().markLogin();
-    await store().init({ onLogin: jest.fn() });
-    expect(store().isLoginAccepted).toBe(false);
-    expect(trackingError).toHaveBeenCalledTimes(1);
-    expect(reportedMessages()[0]).not.toContain(JWT);
-    // An unreadable record would break the header of every later request, so it goes; a
-    // storage that fails now may work at the next start, so that record stays.
-    expect(recordSlot.remove).toHaveBeenCalledTimes(removed ? 1 : 0);
-    expect(typeSlot.remove).toHaveBeenCalledTimes(removed ? 1 : 0);
-  });
+  ])(
+    'an %s stored record opens the signed-out screens and is reported without its text',
+    async (_name, arrange, removed) => {
+      arrange();
+      typeSlot.value = 'SiteRestAuth';
+      store().markLogin();
+      await store().init({ onLogin: jest.fn() });
+      expect(store().isLoginAccepted).toBe(false);
+      expect(trackingError).toHaveBeenCalledTimes(1);
+      expect(reportedMessages()[0]).not.toContain(JWT);
+      // An unreadable record would break the header of every later request, so it goes; a
+      // storage that fails now may work at the next start, so that record stays.
+      expect(recordSlot.remove).toHaveBeenCalledTimes(removed ? 1 : 0);
+      expect(typeSlot.remove).toHaveBeenCalledTimes(removed ? 1 : 0);
+    },
+  );
 
   it.each([
     [null, 'SiteRestAuth'],
@@ -203,7 +217,9 @@ describe('init', () => {
 describe('login', () => {
   it('an AuthInfo answer calls onLogin, then holds and stores the record and its type', async () => {
     const order: string[] = [];
-    const onLogin = jest.fn(async () => void order.push(`onLogin:${recordSlot.value === null ? 'unstored' : 'stored'}`));
+    const onLogin = jest.fn(
+      async () => void order.push(`onLogin:${recordSlot.value === null ? 'unstored' : 'stored'}`),
+    );
     await store().init({ onLogin });
     onLogin.mockClear();
     order.length = 0;
@@ -268,8 +284,14 @@ describe('login', () => {
 describe('approveAgreement and register', () => {
   it.each([
     [{ email: 'a@b.c' }, { email: 'a@b.c', isNewsletter: false, referer: 'quillmere' }],
-    [{ email: 'a@b.c', isNewsletter: null, referer: null }, { email: 'a@b.c', isNewsletter: false, referer: 'quillmere' }],
-    [{ email: 'a@b.c', isNewsletter: true, referer: 'other' }, { email: 'a@b.c', isNewsletter: true, referer: 'other' }],
+    [
+      { email: 'a@b.c', isNewsletter: null, referer: null },
+      { email: 'a@b.c', isNewsletter: false, referer: 'quillmere' },
+    ],
+    [
+      { email: 'a@b.c', isNewsletter: true, referer: 'other' },
+      { email: 'a@b.c', isNewsletter: true, referer: 'other' },
+    ],
   ])('approveAgreement(%p) sends %p', async (input, variables) => {
     await expect(store().approveAgreement(input)).resolves.toMatchObject({ __typename: 'AgreementApproveResponse' });
     expect(sent).toEqual([expect.objectContaining({ operation: 'RestApproveAgreement', variables })]);
@@ -288,7 +310,14 @@ describe('approveAgreement and register', () => {
     await store().register({ email: 'a@b.c', password: 'pw', name: 'Ann' });
     expect(sent[0]).toMatchObject({
       operation: 'RestRegister',
-      variables: { email: 'a@b.c', password: 'pw', name: 'Ann', isNewsletter: false, referer: 'quillmere', platform: 'quillmere-audio' },
+      variables: {
+        email: 'a@b.c',
+        password: 'pw',
+        name: 'Ann',
+        isNewsletter: false,
+        referer: 'quillmere',
+        platform: 'quillmere-audio',
+      },
     });
     expect(store().selectedAuthType).toBe('SiteRestAuth');
     expect(recordSlot.set).not.toHaveBeenCalled();
@@ -315,7 +344,12 @@ describe('social sign-in', () => {
         fetchPolicy: 'no-cache',
       },
     ]);
-    expect(store().payload).toEqual({ token: 'google-good-token', type: 'Google', id: 'google-client-id', referer: 'quillmere' });
+    expect(store().payload).toEqual({
+      token: 'google-good-token',
+      type: 'Google',
+      id: 'google-client-id',
+      referer: 'quillmere',
+    });
     expect(store().selectedAuthType).toBe('Google');
   });
 
@@ -469,7 +503,12 @@ describe('logout', () => {
     });
   };
   const expectSignedOut = () => {
-    expect(store()).toMatchObject({ authToken: undefined, selectedAuthType: 'SiteRestAuth', isLoginAccepted: false, payload: null });
+    expect(store()).toMatchObject({
+      authToken: undefined,
+      selectedAuthType: 'SiteRestAuth',
+      isLoginAccepted: false,
+      payload: null,
+    });
     expect(recordSlot.value).toBeNull();
     expect(typeSlot.value).toBeNull();
     expect(clearClientStore).toHaveBeenCalled();
@@ -494,13 +533,16 @@ describe('logout', () => {
     expectSignedOut();
   });
 
-  it.each(['Google', 'Facebook'] as const)('a failing %s sign-out is reported and the stored sign-in still goes', async (type) => {
-    providers[type].logout.mockRejectedValue(new Error(`${type} sign-out broke`));
-    await signIn(type);
-    await store().logout();
-    expectSignedOut();
-    expect(reportedMessages()).toEqual([`${type} sign-out broke`]);
-  });
+  it.each(['Google', 'Facebook'] as const)(
+    'a failing %s sign-out is reported and the stored sign-in still goes',
+    async (type) => {
+      providers[type].logout.mockRejectedValue(new Error(`${type} sign-out broke`));
+      await signIn(type);
+      await store().logout();
+      expectSignedOut();
+      expect(reportedMessages()).toEqual([`${type} sign-out broke`]);
+    },
+  );
 
   it('a failing removal is reported; the other slot is still removed and the state signed out', async () => {
     recordSlot.remove.mockRejectedValueOnce(new Error('keychain locked'));
@@ -523,7 +565,11 @@ describe('logout', () => {
 describe('forceLogout', () => {
   it.each([
     ['a Facebook sign-in', () => undefined, []],
-    ['a failing provider sign-out', () => providers.Facebook.logout.mockRejectedValue(new Error('fb down')), ['fb down']],
+    [
+      'a failing provider sign-out',
+      () => providers.Facebook.logout.mockRejectedValue(new Error('fb down')),
+      ['fb down'],
+    ],
     ['an unreadable stored type', () => typeSlot.get.mockRejectedValueOnce(new SyntaxError('bad')), ['bad']],
   ])('after %s removes the stored sign-in and leaves the state alone', async (_name, arrange, reported) => {
     recordSlot.value = record();
@@ -562,8 +608,18 @@ describe('toSafeError', () => {
   it.each([
     ['a known secret', new Error('login pw-123 refused'), ['pw-123'], 'login [redacted] refused'],
     ['a token-shaped text', new Error(`bad ${JWT}`), [], 'bad [redacted]'],
-    ['a quoted JSON text', new SyntaxError(`Unexpected token 'o', "oops{"jwt":"x"}" is not valid JSON`), [], `Unexpected token 'o', "[redacted]" is not valid JSON`],
-    ['a cut JSON text', new SyntaxError(`Unexpected token 'x', "xabcdefgh"... is not valid JSON`), [], `Unexpected token 'x', "[redacted]" is not valid JSON`],
+    [
+      'a quoted JSON text',
+      new SyntaxError(`Unexpected token 'o', "oops{"jwt":"x"}" is not valid JSON`),
+      [],
+      `Unexpected token 'o', "[redacted]" is not valid JSON`,
+    ],
+    [
+      'a cut JSON text',
+      new SyntaxError(`Unexpected token 'x', "xabcdefgh"... is not valid JSON`),
+      [],
+      `Unexpected token 'x', "[redacted]" is not valid JSON`,
+    ],
   ])('removes %s', (_name, error, secrets, expected) => {
     const safe = toSafeError(error, secrets);
     expect(safe.message).toBe(expected);

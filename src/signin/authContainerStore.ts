@@ -7,10 +7,10 @@ import {
   generateSocialApproveAgreementAction,
   generateSocialCheckAgreementAction,
   generateSocialLoginAction,
-} from '../../appsync-client/actions';
-import type { AppsyncClient } from '../../appsync-client/client';
-import { clearClientStore, getGqlClient } from '../../appsync-client/currentClient';
-import type { SocialProviders } from '../../appsync-client/enums';
+} from '@appsync-client/actions';
+import type { AppsyncClient } from '@appsync-client/client';
+import { clearClientStore, getGqlClient } from '@appsync-client/currentClient';
+import type { SocialProviders } from '@appsync-client/enums';
 import type {
   AuthInfo,
   OAuthApproveAgreementResult,
@@ -19,10 +19,12 @@ import type {
   RestApproveAgreementResult,
   RestLoginResult,
   RestRegisterResult,
-} from '../../appsync-client/types';
-import { trackingError } from '../foundation/monitoring/tracking';
-import { authStore, authTypeStore, type AuthType } from '../foundation/storage/keyValueSlot';
-import { delay, unixTimestamp } from '../foundation/time';
+} from '@appsync-client/types';
+
+import { trackingError } from '@/foundation/monitoring/tracking';
+import { delay, unixTimestamp } from '@/foundation/time';
+
+import { authStore, authTypeStore, type AuthType } from './signInSlots';
 import { socialProviders } from './social/socialProviders';
 import type { SocialCredential } from './social/types';
 
@@ -72,7 +74,9 @@ export type AuthContainerState = {
   login: (input: LoginInput) => Promise<RestLoginResult>;
   approveAgreement: (input: ApproveAgreementInput) => Promise<RestApproveAgreementResult>;
   register: (input: RegisterInput) => Promise<RestRegisterResult>;
-  socialCheckAgreement: (type: SocialProviders) => Promise<OAuthCheckAgreementResult | SocialSignInCancelled | undefined>;
+  socialCheckAgreement: (
+    type: SocialProviders,
+  ) => Promise<OAuthCheckAgreementResult | SocialSignInCancelled | undefined>;
   socialApproveAgreement: (isNewsletter: boolean) => Promise<OAuthApproveAgreementResult | undefined>;
   socialLogin: (type: SocialProviders) => Promise<OAuthLoginResult | SocialSignInCancelled | undefined>;
   logout: () => Promise<void>;
@@ -106,8 +110,7 @@ const JSON_SNIPPET = /"[\s\S]*"(?:\.\.\.)?(?= is not valid JSON)/g;
  */
 export const toSafeError = (error: unknown, secrets: readonly (string | null | undefined)[] = []): Error => {
   if (error instanceof AuthInternalError) return error;
-  let message =
-    error instanceof Error ? error.message : typeof error === 'string' ? error : 'Unknown sign-in failure';
+  let message = error instanceof Error ? error.message : typeof error === 'string' ? error : 'Unknown sign-in failure';
   for (const secret of secrets) {
     if (secret) message = message.split(secret).join(REDACTED);
   }

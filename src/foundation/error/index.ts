@@ -1,10 +1,2 @@
-export { ErrorBoundary } from './ErrorBoundary';
 export { ErrorBoundaryContainer } from './ErrorBoundaryContainer';
 export { ErrorReceiverContext, ErrorReceiverProvider, useBoundError } from './ErrorReceiver';
-export { ErrorTemplate, type ErrorTemplateProps } from './ErrorTemplate';
-export { FallbackBoundery, type FallbackProps } from './FallbackBoundery';
-export { i18nConstant } from './i18nConstant';
-export { restartAction } from './restartAction';
-export { runRetryRule } from './retryRule';
-export { SafeViewCss } from './SafeViewCss';
-export { AsyncConfirm, type AsyncConfirmOptions } from '../dialogs';

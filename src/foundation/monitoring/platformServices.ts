@@ -1,6 +1,7 @@
-import { DEPLOY_MODE } from '../settings';
-import { monitoringRecorder } from './recorder';
+import { DEPLOY_MODE } from '@/foundation/settings';
+
 import type { MonitoringServices } from './ports';
+import { monitoringRecorder } from './recorder';
 
 // Browser build: no vendor SDK runs here, the recorder keeps the events in memory.
 export const monitoringServices: MonitoringServices = monitoringRecorder.services;

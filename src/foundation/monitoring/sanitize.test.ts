@@ -14,19 +14,30 @@ describe('sanitizeCapturedRequest', () => {
   });
 
   it.each(SENSITIVE_OPERATIONS)('blanks the variables of %s', (operationName) => {
-    const body = { operationName, query: `query ${operationName}($email: String!) { x }`, variables: { email: 'a@b.c', password: 'hunter2', input: { token: 't' } } };
+    const body = {
+      operationName,
+      query: `query ${operationName}($email: String!) { x }`,
+      variables: { email: 'a@b.c', password: 'hunter2', input: { token: 't' } },
+    };
     const result = JSON.parse(sanitizeCapturedRequest(graphqlRequest(body)).body ?? '');
     expect(result.variables).toEqual({ email: '', password: '', input: '' });
     expect(result.query).toBe(body.query);
   });
 
   it('recognises a sign-in operation by its query text when the name is missing', () => {
-    const body = { query: 'query RestLogin($email: String!, $password: String!) { RestLogin }', variables: { password: 'hunter2' } };
+    const body = {
+      query: 'query RestLogin($email: String!, $password: String!) { RestLogin }',
+      variables: { password: 'hunter2' },
+    };
     expect(sanitizeCapturedRequest(graphqlRequest(body)).body).not.toContain('hunter2');
   });
 
   it('keeps the variables of catalogue operations', () => {
-    const body = { operationName: 'Layout', query: 'query Layout($route: String!) { x }', variables: { route: '/home', start: 0 } };
+    const body = {
+      operationName: 'Layout',
+      query: 'query Layout($route: String!) { x }',
+      variables: { route: '/home', start: 0 },
+    };
     expect(JSON.parse(sanitizeCapturedRequest(graphqlRequest(body)).body ?? '')).toEqual(body);
   });
 
@@ -38,10 +49,14 @@ describe('sanitizeCapturedRequest', () => {
 
 describe('sanitizeCapturedResponse', () => {
   it('blanks every jwt, however deep', () => {
-    const body = JSON.stringify({ data: { RestLogin: { __typename: 'AuthInfo', email: 'a@b.c', jwt: 'eyJ.secret' }, list: [{ jwt: 'two' }] } });
+    const body = JSON.stringify({
+      data: { RestLogin: { __typename: 'AuthInfo', email: 'a@b.c', jwt: 'eyJ.secret' }, list: [{ jwt: 'two' }] },
+    });
     const result = sanitizeCapturedResponse({ status: 200, body });
     expect(result.body).not.toContain('secret');
-    expect(JSON.parse(result.body ?? '')).toEqual({ data: { RestLogin: { __typename: 'AuthInfo', email: 'a@b.c', jwt: '' }, list: [{ jwt: '' }] } });
+    expect(JSON.parse(result.body ?? '')).toEqual({
+      data: { RestLogin: { __typename: 'AuthInfo', email: 'a@b.c', jwt: '' }, list: [{ jwt: '' }] },
+    });
   });
 
   it('blanks a jwt in a body that does not parse', () => {

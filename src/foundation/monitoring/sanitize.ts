@@ -27,7 +27,7 @@ const OPERATION_NAME_PATTERN = /\b(?:query|mutation|subscription)\s+([A-Za-z_][A
 const namesSensitiveOperation = (text: string): boolean => {
   const pattern = new RegExp(OPERATION_NAME_PATTERN.source, 'g');
   for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
-    if (SENSITIVE_OPERATIONS.includes(match[1])) return true;
+    if (SENSITIVE_OPERATIONS.includes(match[1] ?? '')) return true;
   }
   return false;
 };
@@ -66,9 +66,7 @@ export const sanitizeCapturedRequest = (request: CapturedRequest): CapturedReque
 const stripJwt = (value: unknown): unknown => {
   if (Array.isArray(value)) return value.map(stripJwt);
   if (!isRecord(value)) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, inner]) => [key, key === 'jwt' ? '' : stripJwt(inner)]),
-  );
+  return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, key === 'jwt' ? '' : stripJwt(inner)]));
 };
 
 const JWT_FIELD_PATTERN = /("jwt"\s*:\s*)"(?:[^"\\]|\\.)*"/g;

@@ -61,7 +61,9 @@ describe('error reports', () => {
     const error = new Error('disk full');
     await report(error);
     expect(records.crashErrors).toEqual([error]);
-    expect(records.rumLogs).toEqual([{ level: 'error', message: `${type}-disk full`, attributes: { message: 'disk full' } }]);
+    expect(records.rumLogs).toEqual([
+      { level: 'error', message: `${type}-disk full`, attributes: { message: 'disk full' } },
+    ]);
     expect(records.replayEvents).toEqual([{ name: type, properties: { message: 'disk full' } }]);
     expect(records.replayExceptions).toEqual([error]);
   });
@@ -123,7 +125,8 @@ describe('a broken monitoring service never holds up its caller', () => {
   ])('%s resolves when the services reject', async (_name, call) => {
     const fail = () => Promise.reject(new Error('service down'));
     for (const service of Object.values(services)) {
-      for (const key of Object.keys(service)) jest.spyOn(service as unknown as Record<string, () => unknown>, key).mockImplementation(fail);
+      for (const key of Object.keys(service))
+        jest.spyOn(service as unknown as Record<string, () => unknown>, key).mockImplementation(fail);
     }
     await expect(call()).resolves.toBeUndefined();
   });

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { DATADOG_INFO, DEPLOY_MODE, LOGROCKET_INFO } from '../settings';
-import { otaUpdates } from '../updates/otaUpdates';
+import { DATADOG_INFO, DEPLOY_MODE, LOGROCKET_INFO } from '@/foundation/settings';
+import { otaUpdates } from '@/foundation/updates/otaUpdates';
+
 import { developError, developLog } from './develop';
 import { monitoringServices as services } from './platformServices';
 import type { MonitoringAttributes, RumConfiguration, RumLogLevel, SessionReplayOptions } from './ports';
@@ -46,7 +47,8 @@ const LEVEL_BY_TYPE: Record<TrackingActionType, RumLogLevel> = {
   UnexpectedBehavior: 'warn',
 };
 
-const isKnownType = (type: string): type is TrackingActionType => Object.prototype.hasOwnProperty.call(LEVEL_BY_TYPE, type);
+const isKnownType = (type: string): type is TrackingActionType =>
+  Object.prototype.hasOwnProperty.call(LEVEL_BY_TYPE, type);
 
 /** Level and text of the RUM log entry of one event. */
 export const rumLogEntry = (type: string, message: string): { level: RumLogLevel; text: string } =>
@@ -133,7 +135,8 @@ export const datadogNavigatorTrackingRemove = (navigationRef: unknown): void => 
   }
 };
 
-export const wrapLogger = <A extends unknown[], R>(fn: (...args: A) => R, name: string = fn.name) =>
+export const wrapLogger =
+  <A extends unknown[], R>(fn: (...args: A) => R, name: string = fn.name) =>
   (...args: A): R => {
     console.log(name);
     return fn(...args);

@@ -9,7 +9,10 @@ describe('parseLinkPath', () => {
       '/audioContent/track/12/34/2',
       { name: '/audioContent/track/play', params: { id: '12', selectedId: '34', nthTrack: '2' } },
     ],
-    ['/audioContent/track/12/34/2?utm=x', { name: '/audioContent/track/play', params: { id: '12', selectedId: '34', nthTrack: '2' } }],
+    [
+      '/audioContent/track/12/34/2?utm=x',
+      { name: '/audioContent/track/play', params: { id: '12', selectedId: '34', nthTrack: '2' } },
+    ],
   ])('opens %s', (path, target) => {
     expect(parseLinkPath(path, false)).toEqual(target);
     expect(parseLinkPath(path, true)).toEqual(target);

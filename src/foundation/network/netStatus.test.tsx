@@ -1,7 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { configureReachability, fetchNetStatus, reachabilitySettings, toNetStatus, useNetStatusSubscription } from './netStatus';
+import {
+  configureReachability,
+  fetchNetStatus,
+  reachabilitySettings,
+  toNetStatus,
+  useNetStatusSubscription,
+} from './netStatus';
 
 const netInfo = jest.mocked(NetInfo);
 

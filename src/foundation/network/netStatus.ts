@@ -1,7 +1,7 @@
 import NetInfo, { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 
-import { SITE_ORIGIN } from '../settings';
+import { SITE_ORIGIN } from '@/foundation/settings';
 
 export type NetStatus = 'Online' | 'Offline' | 'Loading';
 

@@ -1,8 +1,8 @@
-import { trackingError } from '../monitoring/tracking';
-import { DEPLOY_MODE } from '../settings';
+import { trackingError } from '@/foundation/monitoring/tracking';
+import { DEPLOY_MODE } from '@/foundation/settings';
 
-import { fileSystem } from './fileSystem';
 import { createFileStoreKit } from './fileStoreCore';
+import { fileSystem } from './fileSystem';
 import { imageAssets } from './imageAsset';
 
 export type {

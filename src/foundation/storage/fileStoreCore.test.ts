@@ -228,7 +228,11 @@ describe('castAsset', () => {
     const fs = memoryFs({}, '').fs;
     const kit = createFileStoreKit({ fs, assets: browserAssets, deployMode: 'prod', reportError: jest.fn() });
     const url = 'https://x/thumbs/web-copy.jpg';
-    expect(kit.generateFileStore('Thumb', url).castAsset()).toMatchObject({ uri: url, downloaded: true, localUri: url });
+    expect(kit.generateFileStore('Thumb', url).castAsset()).toMatchObject({
+      uri: url,
+      downloaded: true,
+      localUri: url,
+    });
   });
 });
 

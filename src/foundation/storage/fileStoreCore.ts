@@ -143,8 +143,7 @@ export function createFileStoreKit({ fs, assets, deployMode, reportError }: File
     thumb: generateFileStore(THUMB_FOLDER, thumbUrl),
   });
 
-  const createMediaStore = (item: MediaAddresses): MediaFileStorePair =>
-    createMediaStoreBuiltin(item.uri, item.thumb);
+  const createMediaStore = (item: MediaAddresses): MediaFileStorePair => createMediaStoreBuiltin(item.uri, item.thumb);
 
   const imageAssetFor = (url: string): ImageAssetRecord => assets.recordFor(url);
 

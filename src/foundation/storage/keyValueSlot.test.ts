@@ -2,7 +2,9 @@ import { createKeyedQueue } from './keyedQueue';
 import { createKeyValueSlot } from './keyValueSlot';
 import { createMemoryTextStorage, type TextStorage } from './textStorage';
 
-jest.mock('./secureText', () => ({ secureTextStorage: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() } }));
+jest.mock('./secureText', () => ({
+  secureTextStorage: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() },
+}));
 
 describe('createKeyValueSlot', () => {
   it('stores JSON text and reads it back', async () => {
@@ -93,9 +95,9 @@ describe('generateStore', () => {
   it('keeps the sign-in record out of the ordinary storage', async () => {
     const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
     const { secureTextStorage } = jest.requireMock('./secureText');
-    const { authStore, authTypeStore } = jest.requireActual('./keyValueSlot');
-    await authStore.set({ jwt: 't' });
-    await authTypeStore.set('SiteRestAuth');
+    const { generateStore } = jest.requireActual('./keyValueSlot');
+    await generateStore('authToken').set({ jwt: 't' });
+    await generateStore('authType').set('SiteRestAuth');
     expect(secureTextStorage.setItem).toHaveBeenCalledWith('authToken', '{"jwt":"t"}');
     expect(AsyncStorage.setItem).toHaveBeenCalledWith('authType', '"SiteRestAuth"');
     expect(AsyncStorage.setItem).not.toHaveBeenCalledWith('authToken', expect.anything());

@@ -1,6 +1,3 @@
-import type { SocialProviders } from '../../../appsync-client/enums';
-import type { AuthInfo } from '../../../appsync-client/types';
-
 import { createKeyedQueue, type KeyedQueue } from './keyedQueue';
 import { plainTextStorage } from './plainText';
 import { secureTextStorage } from './secureText';
@@ -11,8 +8,6 @@ export type KeyValueSlot<T> = {
   get(): Promise<T | null>;
   remove(): Promise<void>;
 };
-
-export type AuthType = 'SiteRestAuth' | SocialProviders;
 
 // One queue for every slot, so two handles on the same key still take turns.
 const sharedQueue = createKeyedQueue();
@@ -47,6 +42,4 @@ export function generateStore<T>(key: string): KeyValueSlot<T> {
   return createKeyValueSlot<T>(key, PROTECTED_KEYS.has(key) ? secureTextStorage : plainTextStorage);
 }
 
-export const authStore = generateStore<AuthInfo>('authToken');
-export const authTypeStore = generateStore<AuthType>('authType');
 export const mediaHistoryStore = generateStore<unknown[]>('mediaHistory');

@@ -1,5 +1,5 @@
-import { createElement, useEffect, type ComponentType } from 'react';
 import * as Updates from 'expo-updates';
+import { createElement, useEffect, type ComponentType } from 'react';
 
 import type { OtaErrorHandler, OtaUpdates } from './otaUpdates.types';
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import * as Updates from 'expo-updates';
+import { Text } from 'react-native';
 
 import { checkAndInstallUpdate, otaUpdates } from './otaUpdates.native';
 import { otaUpdates as webOtaUpdates } from './otaUpdates.web';

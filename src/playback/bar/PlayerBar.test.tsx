@@ -1,24 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { MediaInfo } from '../mediaInfo';
-import { usePlayerProgress, usePlayerState } from '../playerHooks';
-import { PlayerListContainer } from '../PlayerListContainer';
-import type { PlayerState } from '../playerState';
+import type { MediaInfo } from '@/playback/mediaInfo';
+import { usePlayerProgress, usePlayerState } from '@/playback/playerHooks';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import type { PlayerState } from '@/playback/playerState';
+
 import { PlayerBar } from './PlayerBar';
 import { progressPercent } from './progressPercent';
 
 const mockNavigate = jest.fn();
 const mockSetBottomSheet = jest.fn(() => Promise.resolve());
 
-jest.mock('../../foundation/navigation/hooks', () => ({ useTypedNavigation: () => ({ navigate: mockNavigate }) }));
-jest.mock('../../ui/sheets', () => ({ useSetBottomSheet: () => mockSetBottomSheet }));
-jest.mock('../playerHooks', () => ({
+jest.mock('@/foundation/navigation/hooks', () => ({ useTypedNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/ui/sheets', () => ({ useSetBottomSheet: () => mockSetBottomSheet }));
+jest.mock('@/playback/playerHooks', () => ({
   usePlayerState: jest.fn(() => 'Paused'),
   usePlayerProgress: jest.fn(() => ({ audioCurrentMs: 0, audioEndMs: 0 })),
 }));
-jest.mock('../player/platformSource', () => {
-  const { FakeAudioSource } = jest.requireActual('../player/testing/fakeAudioSource');
+jest.mock('@/playback/player/platformSource', () => {
+  const { FakeAudioSource } = jest.requireActual('@/playback/player/testing/fakeAudioSource');
   return { createPlatformSource: () => new FakeAudioSource() };
 });
 

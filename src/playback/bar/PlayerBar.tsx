@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 
-import { useTypedNavigation } from '../../foundation/navigation/hooks';
-import { useSelectorWithKey } from '../../foundation/selectors';
-import { OptimizedImage } from '../../ui/images';
-import { HistorySvgBox, PauseSvgBox, PlaySvgBox } from '../../ui/icons';
-import { useSetBottomSheet } from '../../ui/sheets';
-import { Inter14Bold, Poppins12Medium, ThemeColors } from '../../ui/theme';
-import { usePlayerState } from '../playerHooks';
-import { PlayerListContainer } from '../PlayerListContainer';
-import { isPlayerStatePlaying, PlayerStates } from '../playerState';
+import { useTypedNavigation } from '@/foundation/navigation/hooks';
+import { useSelectorWithKey } from '@/foundation/selectors';
+import { usePlayerState } from '@/playback/playerHooks';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import { isPlayerStatePlaying, PlayerStates } from '@/playback/playerState';
+import { HistorySvgBox, PauseSvgBox, PlaySvgBox } from '@/ui/icons';
+import { OptimizedImage } from '@/ui/images';
+import { useSetBottomSheet } from '@/ui/sheets';
+import { Inter14Bold, Poppins12Medium, ThemeColors } from '@/ui/theme';
+
 import { ProgressBarAction } from './ProgressBarAction';
 
 const pressedLook = ({ pressed }: PressableStateCallbackType) => (pressed ? styles.pressed : undefined);
@@ -47,7 +48,11 @@ export function PlayerBar() {
         <Pressable
           style={pressedLook}
           disabled={isBuffering}
-          onPress={() => void PlayerListContainer.getState().togglePlay().catch(() => undefined)}
+          onPress={() =>
+            void PlayerListContainer.getState()
+              .togglePlay()
+              .catch(() => undefined)
+          }
           accessibilityRole="button"
           accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
           accessibilityState={{ disabled: isBuffering }}

@@ -1,5 +1,6 @@
-import { ThemeColors } from '../../ui/theme';
-import { usePlayerProgress } from '../playerHooks';
+import { usePlayerProgress } from '@/playback/playerHooks';
+import { ThemeColors } from '@/ui/theme';
+
 import { ProgressBar } from './ProgressBar';
 import { progressPercent } from './progressPercent';
 

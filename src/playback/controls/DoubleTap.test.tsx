@@ -28,7 +28,11 @@ describe('DoubleTap', () => {
     ['two presses 699 ms apart', [10000, 10699], ['tap', 'double']],
     ['two presses 700 ms apart', [10000, 10700], ['tap', 'tap']],
     ['four quick presses', [10000, 10200, 10400, 10600], ['tap', 'double', 'double', 'double']],
-    ['a chain where each press is within 700 ms of the one before', [10000, 10600, 11200, 11800], ['tap', 'double', 'double', 'double']],
+    [
+      'a chain where each press is within 700 ms of the one before',
+      [10000, 10600, 11200, 11800],
+      ['tap', 'double', 'double', 'double'],
+    ],
     ['a pause after a double tap', [10000, 10100, 11000], ['tap', 'double', 'tap']],
   ])('%s', (_name, times, expected) => {
     expect(pressAt(times)).toEqual(expected);

@@ -14,7 +14,15 @@ export type DoubleTapProps = {
 };
 
 // The first press acts at once as a single tap; any press within 700 ms of the one before is a double tap.
-export function DoubleTap({ children, style, disabled, onTap, onDoubleTap, accessibilityLabel, testID }: DoubleTapProps) {
+export function DoubleTap({
+  children,
+  style,
+  disabled,
+  onTap,
+  onDoubleTap,
+  accessibilityLabel,
+  testID,
+}: DoubleTapProps) {
   const latestPress = useRef(0);
   const onPress = () => {
     const now = Date.now();

@@ -1,18 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useIsOnline } from '../../foundation/network/netStatus';
-import { useIsPlaying, usePlayerProgress, usePlayerProgressEvent, usePlayerState, type AudioProgress } from '../playerHooks';
-import { PlayerListContainer } from '../PlayerListContainer';
-import type { PlayerState } from '../playerState';
+import { useIsOnline } from '@/foundation/network/netStatus';
+import {
+  useIsPlaying,
+  usePlayerProgress,
+  usePlayerProgressEvent,
+  usePlayerState,
+  type AudioProgress,
+} from '@/playback/playerHooks';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import type { PlayerState } from '@/playback/playerState';
+
 import { PlayerControlActionView } from './PlayerControlActionView';
 
 const mockSetBottomSheet = jest.fn((_name: string, _open: boolean) => Promise.resolve());
-jest.mock('../../ui/sheets', () => ({ useSetBottomSheet: () => mockSetBottomSheet }));
-jest.mock('../../foundation/network/netStatus', () => ({ useIsOnline: jest.fn(() => true) }));
+jest.mock('@/ui/sheets', () => ({ useSetBottomSheet: () => mockSetBottomSheet }));
+jest.mock('@/foundation/network/netStatus', () => ({ useIsOnline: jest.fn(() => true) }));
 
 let mockProgressListener: ((progress: AudioProgress) => void) | undefined;
-jest.mock('../playerHooks', () => ({
+jest.mock('@/playback/playerHooks', () => ({
   usePlayerState: jest.fn(() => 'Paused'),
   useIsPlaying: jest.fn(() => false),
   usePlayerProgress: jest.fn(() => ({ audioCurrentMs: 0, audioEndMs: 0 })),

@@ -1,12 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatHHMMSS } from '../../foundation/format';
-import { useIsOnline } from '../../foundation/network/netStatus';
-import { HistorySvgV2, PlayListSvg, PlayNextSvg, PlayPrevSvg, RepeatSvg } from '../../ui/icons';
-import { useSetBottomSheet } from '../../ui/sheets';
-import { ThemeColors } from '../../ui/theme/colors';
-import { PlayerControlBox, PlayerControlButtonTouch, PlayerControlSlider, PlayerControlSliderTime, PlayerControlWrapper } from './controlParts';
+import { formatHHMMSS } from '@/foundation/format';
+import { useIsOnline } from '@/foundation/network/netStatus';
+import { HistorySvgV2, PlayListSvg, PlayNextSvg, PlayPrevSvg, RepeatSvg } from '@/ui/icons';
+import { useSetBottomSheet } from '@/ui/sheets';
+import { ThemeColors } from '@/ui/theme/colors';
+
+import {
+  PlayerControlBox,
+  PlayerControlButtonTouch,
+  PlayerControlSlider,
+  PlayerControlSliderTime,
+  PlayerControlWrapper,
+} from './controlParts';
 import { ProgressSlider } from './ProgressSlider';
 import { usePlayerControls } from './usePlayerControls';
 
@@ -14,8 +21,18 @@ import { usePlayerControls } from './usePlayerControls';
 export function PlayerControlActionView({ children }: { children?: ReactNode }) {
   const isOnline = useIsOnline();
   const setBottomSheet = useSetBottomSheet();
-  const { audioEndMs, slider, isPlaying, onLeft, onRight, disabled, isRepeatingTrack, PlayPause, onTogglePlay, onToggleRepeat } =
-    usePlayerControls();
+  const {
+    audioEndMs,
+    slider,
+    isPlaying,
+    onLeft,
+    onRight,
+    disabled,
+    isRepeatingTrack,
+    PlayPause,
+    onTogglePlay,
+    onToggleRepeat,
+  } = usePlayerControls();
   const ink = ThemeColors.grayItem;
 
   return (

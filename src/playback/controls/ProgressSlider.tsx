@@ -1,8 +1,9 @@
 import Slider from '@react-native-community/slider';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { MEDIA_PROGRESS_UPDATE_INTERVAL_SECONDS } from '../../foundation/settings';
-import { ThemeColors } from '../../ui/theme/colors';
+import { MEDIA_PROGRESS_UPDATE_INTERVAL_SECONDS } from '@/foundation/settings';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import type { ProgressSliderState } from './useProgressSlider';
 
 const THUMB_SIZE = 10;

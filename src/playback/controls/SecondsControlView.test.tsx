@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { VideoScreenAnimation } from '../media/VideoScreenAnimation';
-import { PlayerListContainer } from '../PlayerListContainer';
+import { VideoScreenAnimation } from '@/playback/media/VideoScreenAnimation';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+
 import { SecondsControlView } from './SecondsControlView';
 
 jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({

@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useSelectorWithKey } from '../../foundation/selectors';
-import { MEDIA_PLAYER_MOVEMENT_SECOND } from '../../foundation/settings';
-import { SecondsAfterSvg, SecondsBeforeSvg, type IconProps } from '../../ui/icons';
-import { ThemeColors } from '../../ui/theme/colors';
-import { Inter14Medium } from '../../ui/theme/typography';
-import { usePlayerScreen } from '../media/usePlayerScreen';
-import { VideoScreenAnimation } from '../media/VideoScreenAnimation';
+import { useSelectorWithKey } from '@/foundation/selectors';
+import { MEDIA_PLAYER_MOVEMENT_SECOND } from '@/foundation/settings';
+import { usePlayerScreen } from '@/playback/media/usePlayerScreen';
+import { VideoScreenAnimation } from '@/playback/media/VideoScreenAnimation';
+import { SecondsAfterSvg, SecondsBeforeSvg, type IconProps } from '@/ui/icons';
+import { ThemeColors } from '@/ui/theme/colors';
+import { Inter14Medium } from '@/ui/theme/typography';
+
 import { DoubleTap } from './DoubleTap';
 
 type HalfProps = {

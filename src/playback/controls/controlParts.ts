@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { ThemeColors } from '../../ui/theme/colors';
-import { Poppins12Medium } from '../../ui/theme/typography';
+import { ThemeColors } from '@/ui/theme/colors';
+import { Poppins12Medium } from '@/ui/theme/typography';
 
 export const PlayerControlWrapper = styled.View`
   width: 100%;

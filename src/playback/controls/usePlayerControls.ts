@@ -1,10 +1,11 @@
-import { useSelectorWithKey } from '../../foundation/selectors';
-import { PauseSvgBox, PlaySvgBox } from '../../ui/icons';
-import { usePlayerScreen } from '../media/usePlayerScreen';
-import { useIsPlaying, usePlayerProgress, usePlayerState } from '../playerHooks';
-import { PlayerListContainer } from '../PlayerListContainer';
-import { PlayerStates } from '../playerState';
-import { PlayerPlayModes } from '../playMode';
+import { useSelectorWithKey } from '@/foundation/selectors';
+import { usePlayerScreen } from '@/playback/media/usePlayerScreen';
+import { useIsPlaying, usePlayerProgress, usePlayerState } from '@/playback/playerHooks';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import { PlayerStates } from '@/playback/playerState';
+import { PlayerPlayModes } from '@/playback/playMode';
+import { PauseSvgBox, PlaySvgBox } from '@/ui/icons';
+
 import { useProgressSlider } from './useProgressSlider';
 
 const ignore = () => undefined;

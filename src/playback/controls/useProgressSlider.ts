@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useSelectorWithKey } from '../../foundation/selectors';
-import { usePlayerProgressEvent, type AudioProgress } from '../playerHooks';
-import { PlayerListContainer } from '../PlayerListContainer';
+import { useSelectorWithKey } from '@/foundation/selectors';
+import { usePlayerProgressEvent, type AudioProgress } from '@/playback/playerHooks';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
 
 export type SliderValue = number | number[];
 

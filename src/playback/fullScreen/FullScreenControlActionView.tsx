@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { formatHHMMSS } from '../../foundation/format';
-import { useTypedNavigation } from '../../foundation/navigation/hooks';
-import { useSelectorWithKey } from '../../foundation/selectors';
-import { FullScreenExitSvg, PlayNextSvg, PlayPrevSvg, RepeatSvg } from '../../ui/icons';
-import { ThemeColors } from '../../ui/theme/colors';
-import { PlayerControlSliderTime } from '../controls/controlParts';
-import { ProgressSlider } from '../controls/ProgressSlider';
-import { SecondsControlView } from '../controls/SecondsControlView';
-import { usePlayerControls } from '../controls/usePlayerControls';
-import { VideoScreenAnimation } from '../media/VideoScreenAnimation';
+import { formatHHMMSS } from '@/foundation/format';
+import { useTypedNavigation } from '@/foundation/navigation/hooks';
+import { useSelectorWithKey } from '@/foundation/selectors';
+import { PlayerControlSliderTime } from '@/playback/controls/controlParts';
+import { ProgressSlider } from '@/playback/controls/ProgressSlider';
+import { SecondsControlView } from '@/playback/controls/SecondsControlView';
+import { usePlayerControls } from '@/playback/controls/usePlayerControls';
+import { VideoScreenAnimation } from '@/playback/media/VideoScreenAnimation';
+import { FullScreenExitSvg, PlayNextSvg, PlayPrevSvg, RepeatSvg } from '@/ui/icons';
+import { ThemeColors } from '@/ui/theme/colors';
 
 const COLUMN_SHARE = 0.2;
 const COLUMN_LEFT_SHARE = 0.35;
@@ -27,8 +27,18 @@ export function FullScreenControlActionView({ children }: { children?: ReactNode
     'isControlViewShow',
     'toggleControlView',
   );
-  const { audioEndMs, slider, isPlaying, onLeft, onRight, disabled, isRepeatingTrack, PlayPause, onTogglePlay, onToggleRepeat } =
-    usePlayerControls();
+  const {
+    audioEndMs,
+    slider,
+    isPlaying,
+    onLeft,
+    onRight,
+    disabled,
+    isRepeatingTrack,
+    PlayPause,
+    onTogglePlay,
+    onToggleRepeat,
+  } = usePlayerControls();
 
   const columnWidth = width * COLUMN_SHARE;
   const wideRow = { width: columnWidth * WIDE_ROW_FACTOR, marginLeft: -columnWidth * WIDE_ROW_SHIFT };

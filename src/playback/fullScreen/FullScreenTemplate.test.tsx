@@ -1,27 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { ErrorReceiverContext } from '../../foundation/error';
-import { VideoScreenAnimation } from '../media/VideoScreenAnimation';
-import type { MediaInfo } from '../mediaInfo';
-import { usePlayerState } from '../playerHooks';
-import { PlayerListContainer } from '../PlayerListContainer';
-import { SecondsControlView } from '../controls/SecondsControlView';
+import { ErrorReceiverContext } from '@/foundation/error';
+import { SecondsControlView } from '@/playback/controls/SecondsControlView';
+import { VideoScreenAnimation } from '@/playback/media/VideoScreenAnimation';
+import type { MediaInfo } from '@/playback/mediaInfo';
+import { usePlayerState } from '@/playback/playerHooks';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+
 import { FullScreenTemplate } from './FullScreenTemplate';
 
 const mockNavigation = { navigate: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
 const mockDismissAll = jest.fn();
 
-jest.mock('../../foundation/navigation/hooks', () => ({ useTypedNavigation: () => mockNavigation }));
+jest.mock('@/foundation/navigation/hooks', () => ({ useTypedNavigation: () => mockNavigation }));
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
   useBottomSheetModal: () => ({ dismissAll: mockDismissAll }),
 }));
-jest.mock('../media/platformVideo', () => {
+jest.mock('@/playback/media/platformVideo', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { PlatformVideo: () => <View testID="fake-platform-video" /> };
 });
-jest.mock('../playerHooks', () => ({
+jest.mock('@/playback/playerHooks', () => ({
   usePlayerState: jest.fn(() => 'Paused'),
   useIsPlaying: () => false,
   usePlayerProgress: () => ({ audioCurrentMs: 0, audioEndMs: 62000 }),

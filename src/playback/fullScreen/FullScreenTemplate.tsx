@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useSelectorWithKey } from '../../foundation/selectors';
-import { ThemeColors } from '../../ui/theme/colors';
-import { isVideoExt } from '../media/videoExt';
-import { VideoThumbView } from '../media/VideoThumbView';
-import { VideoView } from '../media/VideoView';
-import { PlayerListContainer } from '../PlayerListContainer';
-import { PlayInfoDescription, PlayInfoTitle, PlayInfoWrapper } from '../screen/playInfo';
+import { useSelectorWithKey } from '@/foundation/selectors';
+import { isVideoExt } from '@/playback/media/videoExt';
+import { VideoThumbView } from '@/playback/media/VideoThumbView';
+import { VideoView } from '@/playback/media/VideoView';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import { PlayInfoDescription, PlayInfoTitle, PlayInfoWrapper } from '@/playback/screen/playInfo';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { FullScreenControlActionView } from './FullScreenControlActionView';
 
 // Any item that is not a video file, and no item, shows the default video picture.

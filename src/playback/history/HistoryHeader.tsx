@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NormalParagraph, ThemeColors } from '../../ui/theme';
+import { NormalParagraph, ThemeColors } from '@/ui/theme';
 
 export type HistoryHeaderProps = { title: string; backgroundColor: string };
 

@@ -1,5 +1,6 @@
-import type { KeyValueSlot } from '../../foundation/storage/keyValueSlot';
-import type { MediaInfo } from '../mediaInfo';
+import type { KeyValueSlot } from '@/foundation/storage/keyValueSlot';
+import type { MediaInfo } from '@/playback/mediaInfo';
+
 import {
   createMediaHistoryContainer,
   MALFORMED_HISTORY_ENTRY_MESSAGE,
@@ -7,7 +8,7 @@ import {
   type MediaHistoryDeps,
 } from './MediaHistoryContainer';
 
-jest.mock('../../foundation/monitoring/tracking', () => ({
+jest.mock('@/foundation/monitoring/tracking', () => ({
   trackingAction: jest.fn(() => Promise.resolve()),
   trackingError: jest.fn(() => Promise.resolve()),
 }));
@@ -204,7 +205,7 @@ describe('restoreHistory', () => {
 
 describe('across a restart', () => {
   it('a new run reads back what the last one wrote to "mediaHistory"', async () => {
-    const { mediaHistoryStore } = jest.requireActual('../../foundation/storage/keyValueSlot');
+    const { mediaHistoryStore } = jest.requireActual('@/foundation/storage/keyValueSlot');
     const deps = { slot: mediaHistoryStore, now: () => 5, reportError: jest.fn(), reportUnexpected: jest.fn() };
     const firstRun = createMediaHistoryContainer(deps);
     await firstRun.getState().addHistory(track(1));

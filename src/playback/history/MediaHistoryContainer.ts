@@ -1,8 +1,9 @@
 import { create } from 'zustand';
 
-import { trackingAction, trackingError } from '../../foundation/monitoring/tracking';
-import { mediaHistoryStore, type KeyValueSlot } from '../../foundation/storage/keyValueSlot';
-import type { MediaInfo } from '../mediaInfo';
+import { trackingAction, trackingError } from '@/foundation/monitoring/tracking';
+import { mediaHistoryStore, type KeyValueSlot } from '@/foundation/storage/keyValueSlot';
+import type { MediaInfo } from '@/playback/mediaInfo';
+
 import { parseHistoryEntry, toMediaInfo, type MediaHistoryEntry } from './historyEntry';
 
 export type { MediaHistoryEntry } from './historyEntry';

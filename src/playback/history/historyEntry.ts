@@ -1,4 +1,4 @@
-import type { MediaInfo } from '../mediaInfo';
+import type { MediaInfo } from '@/playback/mediaInfo';
 
 export type MediaHistoryEntry = MediaInfo & {
   /** milliseconds since the epoch of the last play */

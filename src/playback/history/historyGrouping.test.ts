@@ -40,7 +40,10 @@ function groupInZone(tz: string): { offset: number; sections: { title: string; i
         sections: sections.map((s) => ({ title: s.title, ids: s.data.map((row) => row.id) })),
       }));
     });`;
-  const out = execFileSync(process.execPath, [tsxCli, '-e', script], { env: { ...process.env, TZ: tz }, encoding: 'utf8' });
+  const out = execFileSync(process.execPath, [tsxCli, '-e', script], {
+    env: { ...process.env, TZ: tz },
+    encoding: 'utf8',
+  });
   return JSON.parse(out.trim().split('\n').at(-1) ?? '{}');
 }
 
@@ -70,7 +73,11 @@ describe('grouping', () => {
   });
 
   it('orders days newest first even when the history is out of time order', () => {
-    const mixed = [entry(0, '2026-01-01T10:00:00Z'), entry(1, '2026-05-01T10:00:00Z'), entry(2, '2026-01-01T09:00:00Z')];
+    const mixed = [
+      entry(0, '2026-01-01T10:00:00Z'),
+      entry(1, '2026-05-01T10:00:00Z'),
+      entry(2, '2026-01-01T09:00:00Z'),
+    ];
     const sections = groupHistory(mixed, []);
     expect(sections.map((section) => [section.title, section.data.map((row) => row.id)])).toEqual([
       ['2026-05-01', [1]],

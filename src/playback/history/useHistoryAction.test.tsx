@@ -1,31 +1,33 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { requestProductInfo } from '../../../appsync-client/requestProductInfo';
-import { trackingAction, trackingError } from '../../foundation/monitoring/tracking';
-import { useIsOnline } from '../../foundation/network/netStatus';
-import { createMediaStore } from '../../foundation/storage/fileStore';
-import type { MediaInfo } from '../mediaInfo';
-import { useIsPlaying } from '../playerHooks';
-import { PlayerListContainer } from '../PlayerListContainer';
+import { requestProductInfo } from '@appsync-client/requestProductInfo';
+
+import { trackingAction, trackingError } from '@/foundation/monitoring/tracking';
+import { useIsOnline } from '@/foundation/network/netStatus';
+import { createMediaStore } from '@/foundation/storage/fileStore';
+import type { MediaInfo } from '@/playback/mediaInfo';
+import { useIsPlaying } from '@/playback/playerHooks';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+
 import type { MediaHistoryEntry } from './historyEntry';
 import type { HistoryRow } from './historyGrouping';
 import { HistoryUIContainer } from './HistoryUIContainer';
 import { MediaHistoryContainer } from './MediaHistoryContainer';
 import { UNEXPECTED_FOCUS_EXCEPTION, UNEXPECTED_FOCUS_INDEX, useHistoryAction } from './useHistoryAction';
 
-jest.mock('../../foundation/monitoring/tracking', () => ({
+jest.mock('@/foundation/monitoring/tracking', () => ({
   trackingAction: jest.fn(() => Promise.resolve()),
   trackingError: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../../appsync-client/requestProductInfo', () => ({ requestProductInfo: jest.fn() }));
-jest.mock('../../foundation/network/netStatus', () => ({ useIsOnline: jest.fn(() => true) }));
-jest.mock('../playerHooks', () => ({ useIsPlaying: jest.fn(() => false) }));
-jest.mock('../../foundation/storage/fileStore', () => ({ createMediaStore: jest.fn() }));
-jest.mock('../player/platformSource', () => {
-  const { FakeAudioSource } = jest.requireActual('../player/testing/fakeAudioSource');
+jest.mock('@appsync-client/requestProductInfo', () => ({ requestProductInfo: jest.fn() }));
+jest.mock('@/foundation/network/netStatus', () => ({ useIsOnline: jest.fn(() => true) }));
+jest.mock('@/playback/playerHooks', () => ({ useIsPlaying: jest.fn(() => false) }));
+jest.mock('@/foundation/storage/fileStore', () => ({ createMediaStore: jest.fn() }));
+jest.mock('@/playback/player/platformSource', () => {
+  const { FakeAudioSource } = jest.requireActual('@/playback/player/testing/fakeAudioSource');
   return { createPlatformSource: () => new FakeAudioSource() };
 });
-jest.mock('../PlayerListContainer', () => {
+jest.mock('@/playback/PlayerListContainer', () => {
   const { create: createStore } = jest.requireActual('zustand');
   return {
     PlayerListContainer: createStore(() => ({
@@ -210,8 +212,22 @@ describe('playing a row', () => {
   });
 
   it.each([
-    ['by its address', [{ id: 50, path: 'http://x/other.wav' }, { id: 51, path: entry(2).uri }], 1],
-    ['by its track id', [{ id: 2, path: 'http://x/moved.wav' }, { id: 51, path: 'http://x/b.wav' }], 0],
+    [
+      'by its address',
+      [
+        { id: 50, path: 'http://x/other.wav' },
+        { id: 51, path: entry(2).uri },
+      ],
+      1,
+    ],
+    [
+      'by its track id',
+      [
+        { id: 2, path: 'http://x/moved.wav' },
+        { id: 51, path: 'http://x/b.wav' },
+      ],
+      0,
+    ],
   ])('on the history screen plays the row’s product, finding the row %s', async (_, tracks, position) => {
     jest.mocked(requestProductInfo).mockResolvedValue(product(tracks) as never);
     const { result } = renderAction(true);
@@ -225,7 +241,11 @@ describe('playing a row', () => {
   });
 
   it.each([
-    ['the row is not in the product', () => Promise.resolve(product([{ id: 99, path: 'http://x/none.wav' }])), UNEXPECTED_FOCUS_INDEX],
+    [
+      'the row is not in the product',
+      () => Promise.resolve(product([{ id: 99, path: 'http://x/none.wav' }])),
+      UNEXPECTED_FOCUS_INDEX,
+    ],
     ['the answer is not an Error', () => Promise.reject('offline'), UNEXPECTED_FOCUS_EXCEPTION],
   ])('reports when %s and plays nothing', async (_, answer, message) => {
     jest.mocked(requestProductInfo).mockImplementation(answer as never);

@@ -1,15 +1,17 @@
 import { useMemo } from 'react';
 
-import { requestProductInfo } from '../../../appsync-client/requestProductInfo';
-import { trackingAction, trackingError } from '../../foundation/monitoring/tracking';
-import { useIsOnline } from '../../foundation/network/netStatus';
-import { useSelectorWithKey } from '../../foundation/selectors';
-import { createMediaStore } from '../../foundation/storage/fileStore';
-import { gqlLegacyIDToNumber } from '../../signin/gqlLegacyIDToNumber';
-import { convertMediaInfoList, findMediaInfoPos, findTrackCollection, type MediaInfo } from '../mediaInfo';
-import { useIsPlaying } from '../playerHooks';
-import { PlayerListContainer } from '../PlayerListContainer';
-import { PlayerPlayModes } from '../playMode';
+import { gqlLegacyIDToNumber } from '@appsync-client/gqlLegacyIDToNumber';
+import { requestProductInfo } from '@appsync-client/requestProductInfo';
+
+import { trackingAction, trackingError } from '@/foundation/monitoring/tracking';
+import { useIsOnline } from '@/foundation/network/netStatus';
+import { useSelectorWithKey } from '@/foundation/selectors';
+import { createMediaStore } from '@/foundation/storage/fileStore';
+import { convertMediaInfoList, findMediaInfoPos, findTrackCollection, type MediaInfo } from '@/playback/mediaInfo';
+import { useIsPlaying } from '@/playback/playerHooks';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import { PlayerPlayModes } from '@/playback/playMode';
+
 import { toMediaInfo, type MediaHistoryEntry } from './historyEntry';
 import { groupHistory, type HistoryRow, type HistorySection } from './historyGrouping';
 import { HistoryUIContainer } from './HistoryUIContainer';
@@ -141,7 +143,9 @@ export function useHistoryAction({ isLazyPlaylist }: HistoryActionOptions): Hist
         removed,
         history.filter((_, id) => !chosen.has(id)),
       );
-      MediaHistoryContainer.getState().deleteHistory(...removed).catch(ignore);
+      MediaHistoryContainer.getState()
+        .deleteHistory(...removed)
+        .catch(ignore);
       PlayerListContainer.getState().reset().catch(ignore);
       setCheckedList([]);
     },

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { MediaInfo } from '../mediaInfo';
-import { PlayerListContainer } from '../PlayerListContainer';
+import type { MediaInfo } from '@/playback/mediaInfo';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+
 import { AudioView } from './AudioView';
 
 const item: MediaInfo = {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { deepEqual, useSelector } from '../../foundation/selectors';
-import { OptimizedImage } from '../../ui/images';
-import { PlayerListContainer } from '../PlayerListContainer';
+import { deepEqual, useSelector } from '@/foundation/selectors';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import { OptimizedImage } from '@/ui/images';
 
 // The track's artwork, sharp, over whatever the layout draws behind it.
 export function AudioView() {

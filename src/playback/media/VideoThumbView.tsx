@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { ThemeColors } from '../../ui/theme/colors';
+import { ThemeColors } from '@/ui/theme/colors';
 
-const defaultVideoThumbnail: ImageSourcePropType = require('../../assets/image/defaultVideoThumbnail.png');
+const defaultVideoThumbnail: ImageSourcePropType = require('@/assets/image/defaultVideoThumbnail.png');
 
 export function VideoThumbView() {
   return (

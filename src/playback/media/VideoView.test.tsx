@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ErrorReceiverContext } from '../../foundation/error';
-import type { MediaInfo } from '../mediaInfo';
-import { usePlayerStateEvent } from '../playerHooks';
-import { PlayerListContainer } from '../PlayerListContainer';
-import type { PlayerState } from '../playerState';
+import { ErrorReceiverContext } from '@/foundation/error';
+import type { MediaInfo } from '@/playback/mediaInfo';
+import { usePlayerStateEvent } from '@/playback/playerHooks';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import type { PlayerState } from '@/playback/playerState';
+
 import type { PlatformVideoProps } from './platformVideo';
 import { VideoView } from './VideoView';
 
@@ -25,7 +26,7 @@ jest.mock('./platformVideo', () => {
 });
 
 let mockStateListener: ((state: PlayerState | undefined) => void) | undefined;
-jest.mock('../playerHooks', () => ({
+jest.mock('@/playback/playerHooks', () => ({
   usePlayerStateEvent: jest.fn(),
 }));
 
@@ -146,7 +147,13 @@ describe('VideoView synchronisation', () => {
 describe('VideoView settings', () => {
   it('is muted and follows the queue speed and track repeat', async () => {
     renderView();
-    expect(mockProps).toMatchObject({ muted: true, rate: 1, repeat: false, paused: false, progressUpdateIntervalMs: 1000 });
+    expect(mockProps).toMatchObject({
+      muted: true,
+      rate: 1,
+      repeat: false,
+      paused: false,
+      progressUpdateIntervalMs: 1000,
+    });
     await act(async () => PlayerListContainer.setState({ rate: 0.6, playMode: 'Track' }));
     expect(mockProps).toMatchObject({ rate: 0.6, repeat: true });
     await act(async () => PlayerListContainer.setState({ playMode: 'Queue' }));

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MEDIA_PROGRESS_UPDATE_INTERVAL_SECONDS } from '../../foundation/settings';
-import { ThemeColors } from '../../ui/theme/colors';
+import { MEDIA_PROGRESS_UPDATE_INTERVAL_SECONDS } from '@/foundation/settings';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { PlatformVideo } from './platformVideo';
 import { useVideoCycleRef } from './useVideoCycleRef';
 

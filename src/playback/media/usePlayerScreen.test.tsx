@@ -1,14 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import type { MediaInfo } from '../mediaInfo';
-import { queuePlayer } from '../player';
-import { PlayerListContainer } from '../PlayerListContainer';
+import type { MediaInfo } from '@/playback/mediaInfo';
+import { queuePlayer } from '@/playback/player';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+
 import { usePlayerScreen } from './usePlayerScreen';
 import { VideoScreenAnimation } from './VideoScreenAnimation';
 
-jest.mock('../player/platformSource', () => {
-  const { FakeAudioSource } = jest.requireActual('../player/testing/fakeAudioSource');
+jest.mock('@/playback/player/platformSource', () => {
+  const { FakeAudioSource } = jest.requireActual('@/playback/player/testing/fakeAudioSource');
   return { createPlatformSource: () => new FakeAudioSource() };
 });
 
@@ -131,12 +132,15 @@ describe('skips at the ends of a track', () => {
   it.each([
     [3, 'skipSecondsBefore', 0, -7000],
     [25, 'skipSecondsAfter', 30, 35000],
-  ] as const)('at %d s, %s asks for the raw position and the player keeps to %d s', async (at, skip, expected, askedMs) => {
-    await queuePlayer.seekTo(at);
-    const { result } = renderHook(() => usePlayerScreen());
-    await act(async () => result.current[skip]());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
-    expect((await queuePlayer.getProgress()).position).toBe(expected);
-    expect(PlayerListContainer.getState().lastSeekMs).toBe(askedMs);
-  });
+  ] as const)(
+    'at %d s, %s asks for the raw position and the player keeps to %d s',
+    async (at, skip, expected, askedMs) => {
+      await queuePlayer.seekTo(at);
+      const { result } = renderHook(() => usePlayerScreen());
+      await act(async () => result.current[skip]());
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
+      expect((await queuePlayer.getProgress()).position).toBe(expected);
+      expect(PlayerListContainer.getState().lastSeekMs).toBe(askedMs);
+    },
+  );
 });

@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { convertThrottle } from '../../foundation/debounce';
-import { useSelectorWithKey } from '../../foundation/selectors';
-import { MEDIA_PLAYER_MOVEMENT_SECOND } from '../../foundation/settings';
-import { PlayerListContainer } from '../PlayerListContainer';
+import { convertThrottle } from '@/foundation/debounce';
+import { useSelectorWithKey } from '@/foundation/selectors';
+import { MEDIA_PLAYER_MOVEMENT_SECOND } from '@/foundation/settings';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+
 import { VideoScreenAnimation } from './VideoScreenAnimation';
 
 export const TRACK_STEP_WAIT_MS = 300;

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
-import { useBoundError } from '../../foundation/error';
-import { useSelectorWithKey } from '../../foundation/selectors';
-import { usePlayerStateEvent } from '../playerHooks';
-import { PlayerListContainer } from '../PlayerListContainer';
-import { PlayerStates, type PlayerState } from '../playerState';
-import { PlayerPlayModes } from '../playMode';
+import { useBoundError } from '@/foundation/error';
+import { useSelectorWithKey } from '@/foundation/selectors';
+import { usePlayerStateEvent } from '@/playback/playerHooks';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import { PlayerStates, type PlayerState } from '@/playback/playerState';
+import { PlayerPlayModes } from '@/playback/playMode';
+
 import type { PlatformVideoHandle, PlatformVideoSource } from './platformVideo';
 import { runVideoSync } from './videoSync';
 

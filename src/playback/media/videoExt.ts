@@ -5,7 +5,7 @@ const FIRST_EXTENSION = /\.([A-Za-z0-9]+)(?=[?#]|$)/;
 export function hasExt(uri: string, ...extensions: string[]): boolean {
   const match = FIRST_EXTENSION.exec(uri);
   if (!match) return false;
-  return extensions.includes(match[1]);
+  return extensions.includes(match[1] ?? '');
 }
 
 /** Whether a queue item with this address is shown as a video. */

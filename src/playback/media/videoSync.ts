@@ -1,4 +1,5 @@
-import type { PlayerListActions } from '../PlayerListContainer';
+import type { PlayerListActions } from '@/playback/PlayerListContainer';
+
 import type { PlatformVideoHandle } from './platformVideo';
 
 export type VideoSyncPlayer = Pick<PlayerListActions, 'setPlay' | 'getPositionMs'>;

@@ -14,11 +14,7 @@ export type SourceStatus = {
 };
 
 export type RemoteCommand =
-  | { type: 'play' }
-  | { type: 'pause' }
-  | { type: 'seek'; position: number }
-  | { type: 'next' }
-  | { type: 'previous' };
+  { type: 'play' } | { type: 'pause' } | { type: 'seek'; position: number } | { type: 'next' } | { type: 'previous' };
 
 export type LockScreenControls = {
   showSeekForward: boolean;

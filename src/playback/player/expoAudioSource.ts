@@ -30,7 +30,11 @@ export class ExpoAudioSource implements AudioSourcePort {
     this.player.setActiveForLockScreen(
       true,
       { title: track.title, artist: track.artist, albumTitle: track.album, artworkUrl: track.artwork || undefined },
-      { showSeekForward: controls.showSeekForward, showSeekBackward: controls.showSeekBackward, isLiveStream: track.isLiveStream },
+      {
+        showSeekForward: controls.showSeekForward,
+        showSeekBackward: controls.showSeekBackward,
+        isLiveStream: track.isLiveStream,
+      },
     );
     this.afterLoad();
   }

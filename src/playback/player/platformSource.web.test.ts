@@ -1,7 +1,7 @@
 import { installPlayRejectionGuard } from './platformSource.web';
 
 const mockTrackingError = jest.fn(async (error: unknown) => void error);
-jest.mock('../../foundation/monitoring/tracking', () => ({ trackingError: (error: unknown) => mockTrackingError(error) }));
+jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: (error: unknown) => mockTrackingError(error) }));
 jest.mock('./expoAudioSource', () => ({ ExpoAudioSource: class {} }));
 
 const named = (name: string) => Object.assign(new Error(name), { name });

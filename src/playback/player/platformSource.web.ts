@@ -1,4 +1,5 @@
-import { trackingError } from '../../foundation/monitoring/tracking';
+import { trackingError } from '@/foundation/monitoring/tracking';
+
 import type { AudioSourcePort } from './audioSource';
 import { ExpoAudioSource } from './expoAudioSource';
 
@@ -10,11 +11,11 @@ class WebAudioSource extends ExpoAudioSource {
   private endedElement: HTMLMediaElement | undefined;
   private readonly onEnded = () => this.emitStatus(true);
 
-  mediaElement(): HTMLMediaElement | undefined {
+  override mediaElement(): HTMLMediaElement | undefined {
     return (this.player as unknown as { media?: HTMLMediaElement }).media;
   }
 
-  protected afterLoad(): void {
+  protected override afterLoad(): void {
     this.endedElement?.removeEventListener('ended', this.onEnded);
     this.endedElement = this.mediaElement();
     this.endedElement?.addEventListener('ended', this.onEnded);

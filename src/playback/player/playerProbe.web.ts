@@ -1,4 +1,5 @@
-import { DEPLOY_MODE } from '../../foundation/settings';
+import { DEPLOY_MODE } from '@/foundation/settings';
+
 import type { QueueEngine } from './queueEngine';
 
 export type PlayerProbe = {

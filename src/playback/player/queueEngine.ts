@@ -251,12 +251,14 @@ export class QueueEngine {
   }
 
   private load(index: number): void {
+    const track = this.queue[index];
+    if (!track) return;
     const source = this.ensureSource();
     this.loadedIndex = index;
     this.status = idleSourceStatus;
     this.startedSinceLoad = false;
     this.clearTrackFlags();
-    source.load(this.queue[index], {
+    source.load(track, {
       showSeekForward: (this.options.forwardJumpInterval ?? 0) > 0,
       showSeekBackward: (this.options.backwardJumpInterval ?? 0) > 0,
     });

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { TextProps } from 'react-native';
 
-import { MarqueeText } from '../trackRow/MarqueeText';
+import { MarqueeText } from '@/playback/trackRow/MarqueeText';
 
 type AlbumTickerProps = {
   text: string;

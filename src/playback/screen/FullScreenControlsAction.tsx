@@ -1,9 +1,9 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTypedNavigation } from '../../foundation/navigation/hooks';
-import { FullScreenSvg } from '../../ui/icons';
-import { ThemeColors } from '../../ui/theme/colors';
+import { useTypedNavigation } from '@/foundation/navigation/hooks';
+import { FullScreenSvg } from '@/ui/icons';
+import { ThemeColors } from '@/ui/theme/colors';
 
 export function FullScreenControlsAction() {
   const navigation = useTypedNavigation();

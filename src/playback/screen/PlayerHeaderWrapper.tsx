@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderContainerStyled } from '../../ui/header/headerFrame';
-import { ThemeColors } from '../../ui/theme/colors';
+import { HeaderContainerStyled } from '@/ui/header/headerFrame';
+import { ThemeColors } from '@/ui/theme/colors';
 
 // The header band of the player layouts, above the skip overlay so its back button takes touches.
 export function PlayerHeaderWrapper({ primaryColor, children }: { primaryColor: string; children?: ReactNode }) {

@@ -1,12 +1,17 @@
-import { ThemeColors } from '../../ui/theme/colors';
-import { FullScreenControlsAction } from './FullScreenControlsAction';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { PlayerAudioActionView, PlayerVideoActionView, PlayerVideoThumbActionView } from './frames';
+import { FullScreenControlsAction } from './FullScreenControlsAction';
 import { SpeedControlsAction } from './SpeedControlsAction';
 
 export function PlayerVideoView() {
   return (
     <PlayerVideoActionView>
-      <SpeedControlsAction fill={ThemeColors.transparent} color={ThemeColors.primaryColor} borderColor={ThemeColors.primaryColor} />
+      <SpeedControlsAction
+        fill={ThemeColors.transparent}
+        color={ThemeColors.primaryColor}
+        borderColor={ThemeColors.primaryColor}
+      />
       <FullScreenControlsAction />
     </PlayerVideoActionView>
   );
@@ -15,7 +20,11 @@ export function PlayerVideoView() {
 export function PlayerThumbView() {
   return (
     <PlayerVideoThumbActionView>
-      <SpeedControlsAction fill={ThemeColors.transparent} color={ThemeColors.primaryColor} borderColor={ThemeColors.primaryColor} />
+      <SpeedControlsAction
+        fill={ThemeColors.transparent}
+        color={ThemeColors.primaryColor}
+        borderColor={ThemeColors.primaryColor}
+      />
       <FullScreenControlsAction />
     </PlayerVideoThumbActionView>
   );
@@ -24,7 +33,11 @@ export function PlayerThumbView() {
 export function PlayerAudioView() {
   return (
     <PlayerAudioActionView>
-      <SpeedControlsAction fill={ThemeColors.standardBlack} color={ThemeColors.yellow} borderColor={ThemeColors.standardBlack} />
+      <SpeedControlsAction
+        fill={ThemeColors.standardBlack}
+        color={ThemeColors.yellow}
+        borderColor={ThemeColors.standardBlack}
+      />
     </PlayerAudioActionView>
   );
 }

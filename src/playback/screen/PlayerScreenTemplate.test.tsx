@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ErrorReceiverContext } from '../../foundation/error';
-import { VIDEO_THUMBNAIL_ALBUM_PHRASE } from '../../foundation/settings';
-import type { MediaInfo } from '../mediaInfo';
-import { PlayerListContainer } from '../PlayerListContainer';
+import { ErrorReceiverContext } from '@/foundation/error';
+import { VIDEO_THUMBNAIL_ALBUM_PHRASE } from '@/foundation/settings';
+import type { MediaInfo } from '@/playback/mediaInfo';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+
 import { PlayerScreenTemplate } from './PlayerScreenTemplate';
 
 const mockNavigation = { navigate: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
@@ -11,17 +12,17 @@ const mockSetBottomSheet = jest.fn((_name: string, _open: boolean) => Promise.re
 const mockDismissAll = jest.fn();
 const order: string[] = [];
 
-jest.mock('../../foundation/navigation/hooks', () => ({ useTypedNavigation: () => mockNavigation }));
-jest.mock('../../ui/sheets', () => ({ useSetBottomSheet: () => mockSetBottomSheet }));
+jest.mock('@/foundation/navigation/hooks', () => ({ useTypedNavigation: () => mockNavigation }));
+jest.mock('@/ui/sheets', () => ({ useSetBottomSheet: () => mockSetBottomSheet }));
 jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
   useBottomSheetModal: () => ({ dismissAll: mockDismissAll }),
 }));
-jest.mock('../media/platformVideo', () => {
+jest.mock('@/playback/media/platformVideo', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { PlatformVideo: () => <View testID="fake-platform-video" /> };
 });
-jest.mock('../playerHooks', () => ({
+jest.mock('@/playback/playerHooks', () => ({
   usePlayerState: () => 'Paused',
   useIsPlaying: () => false,
   usePlayerProgress: () => ({ audioCurrentMs: 0, audioEndMs: 0 }),
@@ -65,8 +66,20 @@ beforeEach(() => {
 describe('PlayerScreenTemplate layouts', () => {
   it.each([
     ['a video item', videoItem, 'player-layout-video', 'media-video', true],
-    ['a video item of the picture-story product', { ...pictureStoryItem, uri: videoItem.uri }, 'player-layout-video', 'media-video', true],
-    ['an audio item of the picture-story product', pictureStoryItem, 'player-layout-thumbnail', 'media-video-thumb', true],
+    [
+      'a video item of the picture-story product',
+      { ...pictureStoryItem, uri: videoItem.uri },
+      'player-layout-video',
+      'media-video',
+      true,
+    ],
+    [
+      'an audio item of the picture-story product',
+      pictureStoryItem,
+      'player-layout-thumbnail',
+      'media-video-thumb',
+      true,
+    ],
     ['any other audio item', base, 'player-layout-audio', 'media-audio', false],
   ])('%s gets %s with %s; full-screen button: %s', (_name, item, layout, media, hasFullScreen) => {
     PlayerListContainer.setState({ item });

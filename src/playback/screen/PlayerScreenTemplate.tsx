@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSelectorWithKey } from '../../foundation/selectors';
-import { PlayerControlActionView } from '../controls/PlayerControlActionView';
-import { PlayerListContainer } from '../PlayerListContainer';
+import { useSelectorWithKey } from '@/foundation/selectors';
+import { PlayerControlActionView } from '@/playback/controls/PlayerControlActionView';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+
 import { AlbumTicker } from './AlbumTicker';
 import { choosePlayerLayout, type PlayerLayoutKind } from './layoutChoice';
-import { PlayInfoDescription, PlayInfoTitle, PlayInfoWrapper } from './playInfo';
 import { PlayerAudioView, PlayerThumbView, PlayerVideoView } from './PlayerLayouts';
+import { PlayInfoDescription, PlayInfoTitle, PlayInfoWrapper } from './playInfo';
 
 const layouts: Record<PlayerLayoutKind, ComponentType> = {
   video: PlayerVideoView,

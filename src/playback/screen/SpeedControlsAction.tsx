@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useSelectorWithKey } from '../../foundation/selectors';
-import { useSetBottomSheet } from '../../ui/sheets';
-import { Inter14Bold } from '../../ui/theme/typography';
-import { PlayerListContainer } from '../PlayerListContainer';
+import { useSelectorWithKey } from '@/foundation/selectors';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import { useSetBottomSheet } from '@/ui/sheets';
+import { Inter14Bold } from '@/ui/theme/typography';
+
 import { speedLabel } from './speedLabel';
 
 type SpeedControlsActionProps = { fill: string; color: string; borderColor: string };

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useTypedNavigation } from '../../foundation/navigation/hooks';
-import { deepEqual, useSelector } from '../../foundation/selectors';
-import { HeaderLeftBack } from '../../ui/header/headerActions';
-import { ThemeColors } from '../../ui/theme/colors';
-import { SecondsControlView } from '../controls/SecondsControlView';
-import { AudioView } from '../media/AudioView';
-import { VideoThumbView } from '../media/VideoThumbView';
-import { VideoView } from '../media/VideoView';
-import { PlayerListContainer } from '../PlayerListContainer';
+import { useTypedNavigation } from '@/foundation/navigation/hooks';
+import { deepEqual, useSelector } from '@/foundation/selectors';
+import { SecondsControlView } from '@/playback/controls/SecondsControlView';
+import { AudioView } from '@/playback/media/AudioView';
+import { VideoThumbView } from '@/playback/media/VideoThumbView';
+import { VideoView } from '@/playback/media/VideoView';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import { HeaderLeftBack } from '@/ui/header/headerActions';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { PlayerHeaderWrapper } from './PlayerHeaderWrapper';
 
 type FrameProps = { children?: ReactNode };

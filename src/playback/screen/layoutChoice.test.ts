@@ -5,10 +5,22 @@ const PHRASE = 'Picture Story Videos';
 
 describe('choosePlayerLayout', () => {
   it.each([
-    ['a video file of the picture-story product', { uri: 'http://x/v/1.mp4', album: `${PHRASE}: Animal Tales` }, 'video'],
+    [
+      'a video file of the picture-story product',
+      { uri: 'http://x/v/1.mp4', album: `${PHRASE}: Animal Tales` },
+      'video',
+    ],
     ['a vimeo track', { uri: 'http://x/vimeo/12', album: 'Business English' }, 'video'],
-    ['an audio item of the picture-story product', { uri: 'http://x/a/1.wav', album: `${PHRASE}: Animal Tales` }, 'thumbnail'],
-    ['an audio item whose album holds the phrase in other case', { uri: 'http://x/a/1.wav', album: 'picture story videos' }, 'audio'],
+    [
+      'an audio item of the picture-story product',
+      { uri: 'http://x/a/1.wav', album: `${PHRASE}: Animal Tales` },
+      'thumbnail',
+    ],
+    [
+      'an audio item whose album holds the phrase in other case',
+      { uri: 'http://x/a/1.wav', album: 'picture story videos' },
+      'audio',
+    ],
     ['any other audio item', { uri: 'http://x/a/1.mp3', album: 'Drills' }, 'audio'],
     ['an upper-case MP4 file', { uri: 'http://x/v/1.MP4', album: 'Drills' }, 'audio'],
     ['no item', undefined, 'audio'],

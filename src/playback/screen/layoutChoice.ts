@@ -1,6 +1,6 @@
-import { VIDEO_THUMBNAIL_ALBUM_PHRASE } from '../../foundation/settings';
-import { isVideoExt } from '../media/videoExt';
-import type { MediaInfo } from '../mediaInfo';
+import { VIDEO_THUMBNAIL_ALBUM_PHRASE } from '@/foundation/settings';
+import { isVideoExt } from '@/playback/media/videoExt';
+import type { MediaInfo } from '@/playback/mediaInfo';
 
 export type PlayerLayoutKind = 'video' | 'thumbnail' | 'audio';
 

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { ThemeColors } from '../../ui/theme/colors';
-import { H2, Inter14Medium } from '../../ui/theme/typography';
+import { ThemeColors } from '@/ui/theme/colors';
+import { H2, Inter14Medium } from '@/ui/theme/typography';
 
 export const PlayInfoWrapper = styled.View`
   flex: 3.5;

@@ -1,13 +1,13 @@
 import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 
-import { ThemeColors } from '../../ui/theme';
-import { HistoryHeader } from '../history/HistoryHeader';
-import type { HistoryRow, HistorySection } from '../history/historyGrouping';
-import { HistoryUIContainerProvider } from '../history/HistoryUIContainerProvider';
-import { useHistoryAction } from '../history/useHistoryAction';
-import { rowArtwork } from '../trackRow/rowArtwork';
-import { TrackThumbItem } from '../trackRow/TrackThumbItem';
+import type { HistoryRow, HistorySection } from '@/playback/history/historyGrouping';
+import { HistoryHeader } from '@/playback/history/HistoryHeader';
+import { HistoryUIContainerProvider } from '@/playback/history/HistoryUIContainerProvider';
+import { useHistoryAction } from '@/playback/history/useHistoryAction';
+import { rowArtwork } from '@/playback/trackRow/rowArtwork';
+import { TrackThumbItem } from '@/playback/trackRow/TrackThumbItem';
+import { ThemeColors } from '@/ui/theme';
 
 function HistorySheetList() {
   const { groupingData, selectedId, isPlaying, info, onItemSelect } = useHistoryAction({ isLazyPlaylist: false });
@@ -18,9 +18,7 @@ function HistorySheetList() {
       sections={groupingData}
       keyExtractor={(row) => String(row.id)}
       stickySectionHeadersEnabled={false}
-      renderSectionHeader={({ section }) => (
-        <HistoryHeader title={section.title} backgroundColor={ThemeColors.white} />
-      )}
+      renderSectionHeader={({ section }) => <HistoryHeader title={section.title} backgroundColor={ThemeColors.white} />}
       renderItem={({ item: row }) => (
         <TrackThumbItem
           artwork={rowArtwork(row.thumb)}

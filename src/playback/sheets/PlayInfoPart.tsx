@@ -1,14 +1,16 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 
-import { requestProductInfo } from '../../../appsync-client/requestProductInfo';
-import { useTypedNavigation } from '../../foundation/navigation/hooks';
-import { useSelectorWithKey } from '../../foundation/selectors';
-import { gqlLegacyIDToNumber } from '../../signin/gqlLegacyIDToNumber';
-import type { WireId } from '../../../appsync-client/types';
-import { PlayerListContainer } from '../PlayerListContainer';
+import { gqlLegacyIDToNumber } from '@appsync-client/gqlLegacyIDToNumber';
+import { requestProductInfo } from '@appsync-client/requestProductInfo';
+import type { WireId } from '@appsync-client/types';
+
+import { useTypedNavigation } from '@/foundation/navigation/hooks';
+import { useSelectorWithKey } from '@/foundation/selectors';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+
 import { PlayListInfo } from './PlayListInfo';
-import { playListSummary } from './playListSummary';
 import { PlayListScrollStore } from './PlayListScrollStore';
+import { playListSummary } from './playListSummary';
 
 export function PlayInfoPart() {
   const { item, list } = useSelectorWithKey(PlayerListContainer, 'item', 'list');

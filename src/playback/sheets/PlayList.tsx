@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useSelectorWithKey } from '../../foundation/selectors';
-import type { MediaInfo } from '../mediaInfo';
-import { PlayerListContainer } from '../PlayerListContainer';
-import { TRACK_ITEM_HEIGHT } from '../trackRow/TrackItem';
-import { PLAY_LIST_HEADER_HEIGHT } from './PlayListInfo';
+import { useSelectorWithKey } from '@/foundation/selectors';
+import type { MediaInfo } from '@/playback/mediaInfo';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import { TRACK_ITEM_HEIGHT } from '@/playback/trackRow/TrackItem';
+
 import { PlayerListItem } from './PlayerListItem';
+import { PLAY_LIST_HEADER_HEIGHT } from './PlayListInfo';
 import { PlayListScrollStore } from './PlayListScrollStore';
 
 /** The offset that puts the row before `position` right under the header; 0 near the top. */
@@ -58,7 +59,11 @@ export function PlayList() {
         <PlayerListItem
           item={row}
           currentUri={item?.uri}
-          onItemClick={() => void PlayerListContainer.getState().focus(index).catch(() => undefined)}
+          onItemClick={() =>
+            void PlayerListContainer.getState()
+              .focus(index)
+              .catch(() => undefined)
+          }
         />
       )}
     />

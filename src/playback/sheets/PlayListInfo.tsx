@@ -1,8 +1,8 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { NextArrowSvg } from '../../ui/icons';
-import { ThemeColors } from '../../ui/theme';
-import { TrackThumbInfo } from '../trackRow/TrackThumbInfo';
+import { TrackThumbInfo } from '@/playback/trackRow/TrackThumbInfo';
+import { NextArrowSvg } from '@/ui/icons';
+import { ThemeColors } from '@/ui/theme';
 
 export const PLAY_LIST_HEADER_HEIGHT = 95;
 
@@ -15,7 +15,14 @@ export type PlayListInfoProps = {
   onPress: () => void;
 };
 
-export function PlayListInfo({ title, thumb, description, borderBottomColor, shadowOpacity, onPress }: PlayListInfoProps) {
+export function PlayListInfo({
+  title,
+  thumb,
+  description,
+  borderBottomColor,
+  shadowOpacity,
+  onPress,
+}: PlayListInfoProps) {
   return (
     <Animated.View style={[styles.header, { borderBottomColor, shadowOpacity }]} testID="play-list-header">
       <Pressable style={styles.content} onPress={onPress} accessibilityRole="button">

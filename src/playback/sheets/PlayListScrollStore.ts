@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import { create } from 'zustand';
 
-import { ThemeColors } from '../../ui/theme';
+import { ThemeColors } from '@/ui/theme';
 
 export type PlayListScrollState = {
   scrollY: Animated.Value;

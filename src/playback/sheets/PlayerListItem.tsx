@@ -1,7 +1,7 @@
-import { formatHHMMSS, readableFileSize } from '../../foundation/format';
-import { imageAssetFor } from '../../foundation/storage/fileStore';
-import type { MediaInfo } from '../mediaInfo';
-import { TrackItem } from '../trackRow/TrackItem';
+import { formatHHMMSS, readableFileSize } from '@/foundation/format';
+import { imageAssetFor } from '@/foundation/storage/fileStore';
+import type { MediaInfo } from '@/playback/mediaInfo';
+import { TrackItem } from '@/playback/trackRow/TrackItem';
 
 export type PlayerListItemProps = {
   item: MediaInfo;

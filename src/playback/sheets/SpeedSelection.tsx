@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSelectorWithKey } from '../../foundation/selectors';
-import { Inter16SemiBold, ThemeColors } from '../../ui/theme';
-import { PlayerListContainer } from '../PlayerListContainer';
+import { useSelectorWithKey } from '@/foundation/selectors';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import { Inter16SemiBold, ThemeColors } from '@/ui/theme';
 
 export const SPEED_TABLE = [
   { rate: 1.4, label: '1.4x' },
@@ -22,7 +22,11 @@ export function SpeedSelection() {
           <Pressable
             key={speed.label}
             style={[styles.row, selected && styles.selectedRow]}
-            onPress={() => void PlayerListContainer.getState().setRate(speed.rate).catch(() => undefined)}
+            onPress={() =>
+              void PlayerListContainer.getState()
+                .setRate(speed.rate)
+                .catch(() => undefined)
+            }
             accessibilityRole="button"
             accessibilityState={{ selected }}
           >

@@ -1,5 +1,5 @@
-import { formatHHMMSS } from '../../foundation/format';
-import type { MediaInfo } from '../mediaInfo';
+import { formatHHMMSS } from '@/foundation/format';
+import type { MediaInfo } from '@/playback/mediaInfo';
 
 /** "12 tracks - 48:05": the queue's length and its total duration. */
 export function playListSummary(list: readonly Pick<MediaInfo, 'duration'>[]): string {

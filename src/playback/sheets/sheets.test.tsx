@@ -3,16 +3,18 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { requestProductInfo } from '../../../appsync-client/requestProductInfo';
-import { imageAssetFor } from '../../foundation/storage/fileStore';
-import { BottomSheetDialog, useSetBottomSheet } from '../../ui/sheets';
-import { ThemeColors } from '../../ui/theme';
-import { HistoryUIContainer } from '../history/HistoryUIContainer';
-import type { MediaHistoryEntry } from '../history/historyEntry';
-import { MediaHistoryContainer } from '../history/MediaHistoryContainer';
-import type { MediaInfo } from '../mediaInfo';
-import { useIsPlaying } from '../playerHooks';
-import { PlayerListContainer } from '../PlayerListContainer';
+import { requestProductInfo } from '@appsync-client/requestProductInfo';
+
+import { imageAssetFor } from '@/foundation/storage/fileStore';
+import type { MediaHistoryEntry } from '@/playback/history/historyEntry';
+import { HistoryUIContainer } from '@/playback/history/HistoryUIContainer';
+import { MediaHistoryContainer } from '@/playback/history/MediaHistoryContainer';
+import type { MediaInfo } from '@/playback/mediaInfo';
+import { useIsPlaying } from '@/playback/playerHooks';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import { BottomSheetDialog, useSetBottomSheet } from '@/ui/sheets';
+import { ThemeColors } from '@/ui/theme';
+
 import { BottomSheetHistoryList } from './BottomSheetHistoryList';
 import { initialPlayListOffset } from './PlayList';
 import { PlayListBottomSheet } from './PlayListBottomSheet';
@@ -22,19 +24,19 @@ import { SpeedSelection } from './SpeedSelection';
 const mockDismissAll = jest.fn();
 const mockNavigateAudioContent = jest.fn();
 
-jest.mock('../../foundation/monitoring/tracking', () => ({
+jest.mock('@/foundation/monitoring/tracking', () => ({
   trackingAction: jest.fn(() => Promise.resolve()),
   trackingError: jest.fn(() => Promise.resolve()),
   wrapLogger: (fn: unknown) => fn,
 }));
-jest.mock('../../../appsync-client/requestProductInfo', () => ({ requestProductInfo: jest.fn() }));
-jest.mock('../../foundation/navigation/hooks', () => ({
+jest.mock('@appsync-client/requestProductInfo', () => ({ requestProductInfo: jest.fn() }));
+jest.mock('@/foundation/navigation/hooks', () => ({
   useTypedNavigation: () => ({ navigateAudioContent: mockNavigateAudioContent }),
 }));
-jest.mock('../../foundation/network/netStatus', () => ({ useIsOnline: () => true }));
-jest.mock('../playerHooks', () => ({ useIsPlaying: jest.fn(() => false) }));
-jest.mock('../player/platformSource', () => {
-  const { FakeAudioSource } = jest.requireActual('../player/testing/fakeAudioSource');
+jest.mock('@/foundation/network/netStatus', () => ({ useIsOnline: () => true }));
+jest.mock('@/playback/playerHooks', () => ({ useIsPlaying: jest.fn(() => false) }));
+jest.mock('@/playback/player/platformSource', () => {
+  const { FakeAudioSource } = jest.requireActual('@/playback/player/testing/fakeAudioSource');
   return { createPlatformSource: () => new FakeAudioSource() };
 });
 // A sheet draws its content only while presented, as the real modal does.
@@ -187,7 +189,11 @@ describe('play list', () => {
   });
 
   it.each([
-    ['opens the product after closing the sheets', { data: { productInfo: { id: 12, isTrackCollection: true } } }, true],
+    [
+      'opens the product after closing the sheets',
+      { data: { productInfo: { id: 12, isTrackCollection: true } } },
+      true,
+    ],
     ['stays put when the product is missing', { data: { productInfo: null } }, false],
     ['stays put when the request fails', { error: new Error('offline') }, false],
   ])('a tap on the header %s', async (_, answer, navigates) => {

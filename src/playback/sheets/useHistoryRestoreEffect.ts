@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { MediaHistoryContainer } from '../history/MediaHistoryContainer';
-import { installListProbe } from '../listProbe';
+import { MediaHistoryContainer } from '@/playback/history/MediaHistoryContainer';
+import { installListProbe } from '@/playback/listProbe';
 
 // Runs where the sheets are mounted, once at start: the previous run's history comes back
 // before anyone lists it, and development builds in the browser get their test hook.

@@ -1,4 +1,4 @@
-import type { MediaInfo } from '../mediaInfo';
+import type { MediaInfo } from '@/playback/mediaInfo';
 
 // A queue item with a plain mp3 address, numbered by `n`.
 export const mediaItem = (n: number, over: Partial<MediaInfo> = {}): MediaInfo => ({

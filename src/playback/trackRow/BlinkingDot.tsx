@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { ThemeColors } from '../../ui/theme';
+import { ThemeColors } from '@/ui/theme';
 
 export const DOT_BLINK_STEP_MS = 1000;
 

@@ -41,7 +41,11 @@ export function MarqueeText({ text, Text, centreWhenFits = false, testID = 'marq
       onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
     >
       <Animated.View
-        style={[styles.strip, centreWhenFits && !runs ? styles.centred : undefined, { transform: [{ translateX: offset }] }]}
+        style={[
+          styles.strip,
+          centreWhenFits && !runs ? styles.centred : undefined,
+          { transform: [{ translateX: offset }] },
+        ]}
         testID={`${testID}-strip`}
       >
         <Text

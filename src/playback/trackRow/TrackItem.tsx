@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DownloadSvg } from '../../ui/icons';
-import { Spinner } from '../../ui/spinners';
-import { Inter14Medium, SubTitleText, ThemeColors } from '../../ui/theme';
+import { DownloadSvg } from '@/ui/icons';
+import { Spinner } from '@/ui/spinners';
+import { Inter14Medium, SubTitleText, ThemeColors } from '@/ui/theme';
+
 import { BlinkingDot } from './BlinkingDot';
 
 export type TrackItemProps = {

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OptimizedImage } from '../../ui/images';
-import { Inter14Bold, Poppins12Medium, ThemeColors } from '../../ui/theme';
+import { OptimizedImage } from '@/ui/images';
+import { Inter14Bold, Poppins12Medium, ThemeColors } from '@/ui/theme';
+
 import { MarqueeText } from './MarqueeText';
 
 export type TrackThumbInfoProps = {

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PauseSvgBox, PlaySvgBox } from '../../ui/icons';
-import { ThemeColors } from '../../ui/theme';
+import { PauseSvgBox, PlaySvgBox } from '@/ui/icons';
+import { ThemeColors } from '@/ui/theme';
+
 import { TrackThumbInfo } from './TrackThumbInfo';
 
 export type TrackThumbItemProps = {

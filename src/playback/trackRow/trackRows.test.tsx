@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ThemeColors } from '../../ui/theme';
+import { ThemeColors } from '@/ui/theme';
+
 import { TrackItem } from './TrackItem';
 import { TrackThumbItem } from './TrackThumbItem';
 
@@ -63,7 +64,9 @@ describe('TrackThumbItem', () => {
   ])('selected and playing %s shows %s, which reports its own taps', (isPlaying, label) => {
     const onItemClick = jest.fn();
     const onPlayClick = jest.fn();
-    render(<TrackThumbItem {...base} selected isPlaying={isPlaying} onItemClick={onItemClick} onPlayClick={onPlayClick} />);
+    render(
+      <TrackThumbItem {...base} selected isPlaying={isPlaying} onItemClick={onItemClick} onPlayClick={onPlayClick} />,
+    );
     fireEvent.press(screen.getByLabelText(label));
     expect(onPlayClick).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getAllByRole('button')[0]);

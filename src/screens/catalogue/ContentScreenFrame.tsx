@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { PlayerBar } from '../../playback/bar';
-import { LoadingSpinner } from '../../ui/spinners';
-import { ThemeColors } from '../../ui/theme/colors';
-import { NormalParagraph } from '../../ui/theme/typography';
+import { PlayerBar } from '@/playback/bar';
+import { LoadingSpinner } from '@/ui/spinners';
+import { ThemeColors } from '@/ui/theme/colors';
+import { NormalParagraph } from '@/ui/theme/typography';
 
 const ScreenArea = styled(SafeAreaView)`
   flex: 1;

@@ -2,16 +2,17 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createAppsyncCache } from '../../../appsync-client/cache';
-import { createAppsyncClient } from '../../../appsync-client/client';
-import { LayoutDocument, ProductByTitleDocument } from '../../../appsync-client/documents';
-import { createFakeServer, type Answer, type SentRequest } from '../../../appsync-client/testing/fakeServer';
-import type { Product } from '../../../appsync-client/types';
+import { createAppsyncCache } from '@appsync-client/cache';
+import { createAppsyncClient } from '@appsync-client/client';
+import { LayoutDocument, ProductByTitleDocument } from '@appsync-client/documents';
+import { createFakeServer, type Answer, type SentRequest } from '@appsync-client/testing/fakeServer';
+import type { Product } from '@appsync-client/types';
+
 import { useCursorPaginationQuery } from './useCursorPaginationQuery';
 import { usePaginationQuery } from './usePaginationQuery';
 
 const mockRaise = jest.fn();
-jest.mock('../../foundation/error/ErrorReceiver', () => ({ useBoundError: () => mockRaise }));
+jest.mock('@/foundation/error/ErrorReceiver', () => ({ useBoundError: () => mockRaise }));
 
 const product = (id: number) => ({
   __typename: 'Product',
@@ -32,8 +33,15 @@ const page = (start: number, length: number) => Array.from({ length }, (_, i) =>
 
 function mount<T>(answer: (r: SentRequest) => Answer | Promise<Answer>, hook: (props: { title: string }) => T) {
   const server = createFakeServer(answer);
-  const client = createAppsyncClient({ endpoint: 'x', jwtFromStore: async () => '', cache: createAppsyncCache(), fetch: server.fetch });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  const client = createAppsyncClient({
+    endpoint: 'x',
+    jwtFromStore: async () => '',
+    cache: createAppsyncCache(),
+    fetch: server.fetch,
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
   const view = renderHook(hook, { wrapper, initialProps: { title: 'a' } });
   return { server, view, starts: () => server.requests.map((r) => r.body.variables?.start) };
 }

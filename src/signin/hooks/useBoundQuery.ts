@@ -8,8 +8,9 @@ import {
   type MutationHookResult,
   type QueryHookOptions,
   type QueryHookResult,
-} from '../../../appsync-client/hooks';
-import { useBoundError } from '../../foundation/error/ErrorReceiver';
+} from '@appsync-client/hooks';
+
+import { useBoundError } from '@/foundation/error/ErrorReceiver';
 
 // Hands every transport failure to the error receiver, which raises the retry screen.
 function useRaiseError(error: unknown): void {

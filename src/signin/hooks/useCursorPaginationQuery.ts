@@ -1,7 +1,8 @@
 import { NetworkStatus, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { QueryHookOptions } from '../../../appsync-client/hooks';
+import type { QueryHookOptions } from '@appsync-client/hooks';
+
 import { useQuery } from './useBoundQuery';
 
 type PageVariables = { start?: number | null; count?: number | null };

@@ -1,7 +1,8 @@
 import { NetworkStatus, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { QueryHookOptions } from '../../../appsync-client/hooks';
+import type { QueryHookOptions } from '@appsync-client/hooks';
+
 import { useQuery } from './useBoundQuery';
 
 type PageVariables = { start?: number | null; count?: number | null };
@@ -25,9 +26,8 @@ function listAt(data: unknown, key: string): unknown[] {
 
 // Offset paging whose pages the caller merges. A change of the other variables starts over
 // at the first page; a page shorter than `count` ends the list.
-export type ListItem<TData, TKey extends keyof TData> = NonNullable<TData[TKey]> extends readonly (infer TItem)[]
-  ? TItem
-  : never;
+export type ListItem<TData, TKey extends keyof TData> =
+  NonNullable<TData[TKey]> extends readonly (infer TItem)[] ? TItem : never;
 
 export function usePaginationQuery<
   TData,

@@ -1,8 +1,14 @@
-import { trackingAction } from '../../foundation/monitoring/tracking';
-import { APPLE_STATE_MISMATCH, createAppleAdapter, createAppleAndroidAdapter, createAppleIOSAdapter } from './appleAdapter';
+import { trackingAction } from '@/foundation/monitoring/tracking';
+
+import {
+  APPLE_STATE_MISMATCH,
+  createAppleAdapter,
+  createAppleAndroidAdapter,
+  createAppleIOSAdapter,
+} from './appleAdapter';
 import type { AppleNativeKit, AppleWebFlowConfig, AppleWebKit } from './types';
 
-jest.mock('../../foundation/monitoring/tracking', () => ({
+jest.mock('@/foundation/monitoring/tracking', () => ({
   trackingAction: jest.fn(async () => undefined),
   developLog: jest.fn(),
 }));
@@ -11,7 +17,9 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 const cancelError = new Error('user cancelled');
 const settings = { clientId: 'com.example.signin', siteRoot: 'site.example' };
 
-const makeWebKit = (answer: (config: AppleWebFlowConfig) => object = (c) => ({ code: 'a-code', id_token: 'a-id', state: c.state })) => {
+const makeWebKit = (
+  answer: (config: AppleWebFlowConfig) => object = (c) => ({ code: 'a-code', id_token: 'a-id', state: c.state }),
+) => {
   const configs: AppleWebFlowConfig[] = [];
   const kit: AppleWebKit = {
     isSupported: true,
@@ -82,7 +90,12 @@ describe('Apple web flow (Android, browser)', () => {
     const { kit } = makeWebKit();
     const { appleLoginAndroid } = createAppleAndroidAdapter(kit, settings);
     jest.mocked(kit.signIn).mockRejectedValueOnce(cancelError);
-    await expect(appleLoginAndroid()).resolves.toEqual({ accessToken: '', idToken: '', type: 'Apple', cancelled: true });
+    await expect(appleLoginAndroid()).resolves.toEqual({
+      accessToken: '',
+      idToken: '',
+      type: 'Apple',
+      cancelled: true,
+    });
     jest.mocked(kit.signIn).mockRejectedValueOnce(new Error('flow broke'));
     await expect(appleLoginAndroid()).rejects.toThrow('flow broke');
   });
@@ -95,16 +108,32 @@ describe('Apple native sign-in (iOS)', () => {
     await appleLoginIOS();
     await appleLoginIOS();
     const requests = jest.mocked(kit.performRequest).mock.calls.map(([request]) => request);
-    expect(requests[0]).toMatchObject({ requestedOperation: 'login', requestedScopes: ['email', 'fullName'], nonceEnabled: true });
+    expect(requests[0]).toMatchObject({
+      requestedOperation: 'login',
+      requestedScopes: ['email', 'fullName'],
+      nonceEnabled: true,
+    });
     expect(requests[0].nonce).toMatch(UUID_V4);
     expect(requests[1].nonce).not.toBe(requests[0].nonce);
   });
 
   it.each([
-    ['authorised', 1, { user: 'u1', authorizationCode: 'a-code', identityToken: 'a-id' }, { accessToken: 'a-code', idToken: 'a-id' }, null],
+    [
+      'authorised',
+      1,
+      { user: 'u1', authorizationCode: 'a-code', identityToken: 'a-id' },
+      { accessToken: 'a-code', idToken: 'a-id' },
+      null,
+    ],
     ['authorised without tokens', 1, { user: 'u1' }, { accessToken: '', idToken: '' }, null],
     ['not found', 2, { user: 'u1', authorizationCode: 'a-code' }, { accessToken: '', idToken: '' }, null],
-    ['revoked', 0, { user: 'u1', authorizationCode: 'a-code' }, { accessToken: '', idToken: '' }, 'APPLE_LOGIN_ERROR_0'],
+    [
+      'revoked',
+      0,
+      { user: 'u1', authorizationCode: 'a-code' },
+      { accessToken: '', idToken: '' },
+      'APPLE_LOGIN_ERROR_0',
+    ],
   ])('credential state %s', async (_name, state, answer, expected, reported) => {
     const kit = makeNativeKit({
       performRequest: jest.fn(async () => answer),

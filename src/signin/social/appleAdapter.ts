@@ -1,6 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { trackingAction } from '../../foundation/monitoring/tracking';
+import { trackingAction } from '@/foundation/monitoring/tracking';
+
 import type { AppleNativeKit, AppleWebKit, SocialCredential, SocialPlatformOS } from './types';
 
 export type AppleWebFlowSettings = {

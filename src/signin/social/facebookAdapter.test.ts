@@ -1,8 +1,9 @@
-import { developLog } from '../../foundation/monitoring/tracking';
+import { developLog } from '@/foundation/monitoring/tracking';
+
 import { createFacebookAdapter } from './facebookAdapter';
 import type { FacebookKit } from './types';
 
-jest.mock('../../foundation/monitoring/tracking', () => ({
+jest.mock('@/foundation/monitoring/tracking', () => ({
   trackingAction: jest.fn(async () => undefined),
   developLog: jest.fn(),
 }));
@@ -32,7 +33,9 @@ describe('Facebook adapter', () => {
   it('is always supported, and logout waits for the kit', async () => {
     const kit = makeKit(false, null);
     let finished = false;
-    kit.logOut.mockImplementation(() => new Promise<void>((resolve) => setTimeout(() => ((finished = true), resolve()), 5)));
+    kit.logOut.mockImplementation(
+      () => new Promise<void>((resolve) => setTimeout(() => ((finished = true), resolve()), 5)),
+    );
     const { facebookIsSupport, facebookLogout } = createFacebookAdapter(kit);
     await expect(facebookIsSupport()).resolves.toBe(true);
     await facebookLogout();

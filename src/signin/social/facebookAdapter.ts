@@ -1,4 +1,5 @@
-import { developLog } from '../../foundation/monitoring/tracking';
+import { developLog } from '@/foundation/monitoring/tracking';
+
 import type { FacebookKit, SocialCredential } from './types';
 
 export const createFacebookAdapter = (kit: FacebookKit) => {

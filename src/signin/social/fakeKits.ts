@@ -1,4 +1,5 @@
-import type { SocialProviders } from '../../../appsync-client/enums';
+import type { SocialProviders } from '@appsync-client/enums';
+
 import type {
   AppleNativeKit,
   AppleWebFlowConfig,

@@ -1,8 +1,9 @@
-import { trackingAction } from '../../foundation/monitoring/tracking';
+import { trackingAction } from '@/foundation/monitoring/tracking';
+
 import { createGoogleAdapter } from './googleAdapter';
 import type { GoogleSignInKit } from './types';
 
-jest.mock('../../foundation/monitoring/tracking', () => ({
+jest.mock('@/foundation/monitoring/tracking', () => ({
   trackingAction: jest.fn(async () => undefined),
   developLog: jest.fn(),
 }));

@@ -1,4 +1,5 @@
-import { trackingAction } from '../../foundation/monitoring/tracking';
+import { trackingAction } from '@/foundation/monitoring/tracking';
+
 import type { GoogleSignInKit, SocialCredential, SocialPlatformOS } from './types';
 
 export type GoogleClientIds = {
@@ -38,8 +39,7 @@ export const createGoogleAdapter = (kit: GoogleSignInKit, os: SocialPlatformOS, 
     ...(cancelled ? { cancelled: true } : {}),
   });
 
-  const googleIsSupport = async (): Promise<boolean> =>
-    kit.hasPlayServices({ showPlayServicesUpdateDialog: true });
+  const googleIsSupport = async (): Promise<boolean> => kit.hasPlayServices({ showPlayServicesUpdateDialog: true });
 
   const googleLogin = async (): Promise<SocialCredential> => {
     // Whether someone is signed in changes nothing below, but a failing kit must fail the sign-in.

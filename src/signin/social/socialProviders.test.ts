@@ -2,7 +2,7 @@ import { FAKE_APPLE_IDENTITY_TOKEN, createFakeSocialKits, fakeTokenFromStorage }
 import { createSocialProviders, selectSocialKits } from './socialProviders';
 import { SOCIAL_KIT_UNAVAILABLE } from './unavailableKits';
 
-jest.mock('../../foundation/monitoring/tracking', () => ({
+jest.mock('@/foundation/monitoring/tracking', () => ({
   trackingAction: jest.fn(async () => undefined),
   developLog: jest.fn(),
 }));

@@ -7,7 +7,8 @@ import {
   SITE_ROOT,
   SOCIAL_KIT,
   WEB_GOOGLE_CLIENT_ID,
-} from '../../foundation/settings';
+} from '@/foundation/settings';
+
 import { createAppleAdapter } from './appleAdapter';
 import { createFacebookAdapter } from './facebookAdapter';
 import { createFakeSocialKits } from './fakeKits';
@@ -32,11 +33,7 @@ export const createSocialProviders = (
     { clientId: settings.appleWebClientId, siteRoot: settings.siteRoot },
   );
   const { facebookLogin, facebookIsSupport, facebookLogout } = createFacebookAdapter(kits.facebook);
-  const { googleLogin, googleIsSupport, googleLogout } = createGoogleAdapter(
-    kits.google,
-    os,
-    settings.googleClientIds,
-  );
+  const { googleLogin, googleIsSupport, googleLogout } = createGoogleAdapter(kits.google, os, settings.googleClientIds);
   return {
     Apple: { isSupport: appleIsSupport, login: appleLogin, logout: appleLogout },
     Facebook: { isSupport: facebookIsSupport, login: facebookLogin, logout: facebookLogout },

@@ -1,4 +1,4 @@
-import type { SocialProviders } from '../../../appsync-client/enums';
+import type { SocialProviders } from '@appsync-client/enums';
 
 /** What a provider's sign-in yields; the store sends `accessToken` as `token` and `idToken` as `id`. */
 export type SocialCredential = {

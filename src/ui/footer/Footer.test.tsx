@@ -1,16 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppVersion } from '../../foundation/appVersion';
-import { openUrl } from '../../foundation/openUrl';
-import { CONTACT_SHORT_LINK, SITE_ORIGIN } from '../../foundation/settings';
+import { AppVersion } from '@/foundation/appVersion';
+import { openUrl } from '@/foundation/openUrl';
+import { CONTACT_SHORT_LINK, SITE_ORIGIN } from '@/foundation/settings';
+
 import { Footer } from './Footer';
 import { footerTexts } from './footerTexts';
 
 const mockNavigate = jest.fn();
-jest.mock('../../foundation/navigation/hooks', () => ({
+jest.mock('@/foundation/navigation/hooks', () => ({
   useTypedNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../../foundation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/foundation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 const opened = openUrl as jest.Mock;
 

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
-import { AppVersion } from '../../foundation/appVersion';
-import { useTypedNavigation } from '../../foundation/navigation/hooks';
-import { openUrl } from '../../foundation/openUrl';
-import { CONTACT_SHORT_LINK, SITE_ORIGIN } from '../../foundation/settings';
-import { DownArrowSvg, UpArrowSvg } from '../icons';
-import { BetweenContentStyled } from '../primitives/boxes';
-import { SpacingSmall } from '../primitives/spacings';
-import { ThemeColors } from '../theme/colors';
-import { H2, Inter14Bold, NormalParagraph, Poppins12Medium } from '../theme/typography';
+import { AppVersion } from '@/foundation/appVersion';
+import { useTypedNavigation } from '@/foundation/navigation/hooks';
+import { openUrl } from '@/foundation/openUrl';
+import { CONTACT_SHORT_LINK, SITE_ORIGIN } from '@/foundation/settings';
+import { DownArrowSvg, UpArrowSvg } from '@/ui/icons';
+import { BetweenContentStyled } from '@/ui/primitives/boxes';
+import { SpacingSmall } from '@/ui/primitives/spacings';
+import { ThemeColors } from '@/ui/theme/colors';
+import { H2, Inter14Bold, NormalParagraph, Poppins12Medium } from '@/ui/theme/typography';
+
 import { FooterCoporation } from './FooterCoporation';
 import { footerSitePaths, footerTexts } from './footerTexts';
 
@@ -91,7 +92,12 @@ function CompanyInfo() {
         <CompanyName>
           {footerTexts.companyNameLocal} {footerTexts.companyNameLatin}
         </CompanyName>
-        <Arrow width={12} height={7} color={ThemeColors.standardBlack} testID={expanded ? 'footer-arrow-up' : 'footer-arrow-down'} />
+        <Arrow
+          width={12}
+          height={7}
+          color={ThemeColors.standardBlack}
+          testID={expanded ? 'footer-arrow-up' : 'footer-arrow-down'}
+        />
       </CompanyRow>
       {expanded ? (
         <SpacingSmall>

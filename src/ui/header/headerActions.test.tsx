@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { onConfirm } from '../../foundation/dialogs';
-import { openUrl } from '../../foundation/openUrl';
-import { SITE_ORIGIN } from '../../foundation/settings';
+import { onConfirm } from '@/foundation/dialogs';
+import { openUrl } from '@/foundation/openUrl';
+import { SITE_ORIGIN } from '@/foundation/settings';
+
 import {
   HeaderLeftBack,
   HeaderRight,
@@ -18,9 +19,9 @@ const mockDismissAll = jest.fn(() => calls.push('dismissAll'));
 const mockNavigate = jest.fn();
 
 jest.mock('@gorhom/bottom-sheet', () => ({ useBottomSheetModal: () => ({ dismissAll: mockDismissAll }) }));
-jest.mock('../../foundation/navigation/hooks', () => ({ useTypedNavigation: () => ({ navigate: mockNavigate }) }));
-jest.mock('../../foundation/dialogs', () => ({ onConfirm: jest.fn() }));
-jest.mock('../../foundation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/foundation/navigation/hooks', () => ({ useTypedNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/foundation/dialogs', () => ({ onConfirm: jest.fn() }));
+jest.mock('@/foundation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 beforeEach(() => {
   calls.length = 0;
@@ -31,12 +32,15 @@ describe('HeaderLeftBack', () => {
   it.each([
     ['can go back', true, ['dismissAll', 'goBack']],
     ['is the first screen', false, ['dismissAll']],
-  ])('when the stack %s, one press dismisses the sheets first, then navigates if it can', (_label, canGoBack, expected) => {
-    const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(() => calls.push('goBack')) };
-    render(<HeaderLeftBack navigation={navigation} />);
-    fireEvent.press(screen.getByLabelText('Back'));
-    expect(calls).toEqual(expected);
-  });
+  ])(
+    'when the stack %s, one press dismisses the sheets first, then navigates if it can',
+    (_label, canGoBack, expected) => {
+      const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(() => calls.push('goBack')) };
+      render(<HeaderLeftBack navigation={navigation} />);
+      fireEvent.press(screen.getByLabelText('Back'));
+      expect(calls).toEqual(expected);
+    },
+  );
 
   it('without navigation only dismisses the sheets', () => {
     render(<HeaderLeftBack />);

@@ -1,18 +1,25 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 
-import { onConfirm } from '../../foundation/dialogs';
-import type { AppNavigation } from '../../foundation/navigation/hooks';
-import { useTypedNavigation } from '../../foundation/navigation/hooks';
-import { openUrl } from '../../foundation/openUrl';
-import { SITE_ORIGIN } from '../../foundation/settings';
-import { EditSvg, svgWrapperTouchableHOC } from '../icons';
-import { ThemeColors } from '../theme/colors';
+import { onConfirm } from '@/foundation/dialogs';
+import type { AppNavigation } from '@/foundation/navigation/hooks';
+import { useTypedNavigation } from '@/foundation/navigation/hooks';
+import { openUrl } from '@/foundation/openUrl';
+import { SITE_ORIGIN } from '@/foundation/settings';
+import { EditSvg, svgWrapperTouchableHOC } from '@/ui/icons';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { HeaderRightWrapperStyled } from './headerFrame';
 import { HeaderLeftMenu, HeaderLeftTitle, HeaderRightMenu } from './headerMenus';
 
 const EditTouch = svgWrapperTouchableHOC(EditSvg);
 
-export function HeaderLeftBack({ color, navigation }: { color?: string; navigation?: Pick<AppNavigation, 'canGoBack' | 'goBack'> }) {
+export function HeaderLeftBack({
+  color,
+  navigation,
+}: {
+  color?: string;
+  navigation?: Pick<AppNavigation, 'canGoBack' | 'goBack'>;
+}) {
   const { dismissAll } = useBottomSheetModal();
   const onBack = () => {
     dismissAll();

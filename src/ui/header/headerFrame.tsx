@@ -1,8 +1,8 @@
 import { styled } from 'styled-components/native';
 
-import { ThemeColors } from '../theme/colors';
-import { containerPaddingLeftCss, containerPaddingRightCss } from '../theme/layout';
-import { H1 } from '../theme/typography';
+import { ThemeColors } from '@/ui/theme/colors';
+import { containerPaddingLeftCss, containerPaddingRightCss } from '@/ui/theme/layout';
+import { H1 } from '@/ui/theme/typography';
 
 export const HeaderContainerStyled = styled.View<{ color?: string }>`
   width: 100%;

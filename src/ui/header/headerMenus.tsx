@@ -1,7 +1,8 @@
 import { styled } from 'styled-components/native';
 
-import { BackArrowSvg, CancelSvg, EditSvg, ScanSvg, SearchSvg, svgWrapperTouchableHOC } from '../icons';
-import { ThemeColors } from '../theme/colors';
+import { BackArrowSvg, CancelSvg, EditSvg, ScanSvg, SearchSvg, svgWrapperTouchableHOC } from '@/ui/icons';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { HeaderIconStyled, HeaderLeftWrapperStyled } from './headerFrame';
 
 const BackArrowTouch = svgWrapperTouchableHOC(BackArrowSvg);

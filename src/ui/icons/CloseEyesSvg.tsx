@@ -1,6 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { ThemeColors } from '../theme/colors';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import type { IconProps } from './iconProps';
 
 const LASHES = [
@@ -15,7 +16,13 @@ const LASHES = [
 export function CloseEyesSvg({ color = ThemeColors.quillmereTypoColor, width = 35, height = 10 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 35 10" fill={color}>
-      <Path d="M2 1.5c4.5 3.2 9.5 4.6 15.5 4.6S28.5 4.7 33 1.5" stroke={color} strokeWidth={1.4} strokeLinecap="round" fill="none" />
+      <Path
+        d="M2 1.5c4.5 3.2 9.5 4.6 15.5 4.6S28.5 4.7 33 1.5"
+        stroke={color}
+        strokeWidth={1.4}
+        strokeLinecap="round"
+        fill="none"
+      />
       {LASHES.map(({ x, angle }) => (
         <Rect
           key={x}

@@ -13,7 +13,13 @@ export function EditSvg({ color, fill, ...rest }: IconProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Path d="M30 9.5l4.5 4.5L22 26.5l-6 1.5 1.5-6L30 9.5z" fill={fill} stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+      <Path
+        d="M30 9.5l4.5 4.5L22 26.5l-6 1.5 1.5-6L30 9.5z"
+        fill={fill}
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -1,5 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
-import { ThemeColors } from '../theme/colors';
+
+import { ThemeColors } from '@/ui/theme/colors';
 
 import { fixedRoot, type IconProps } from './iconProps';
 

@@ -6,7 +6,13 @@ import { fixedRoot, type IconProps } from './iconProps';
 export function HomeSvg({ color, ...rest }: IconProps) {
   return (
     <Svg {...fixedRoot(26, 22, rest)}>
-      <Path d="M2.5 10.5L13 2l10.5 8.5M5.5 8.5V20h15V8.5" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M2.5 10.5L13 2l10.5 8.5M5.5 8.5V20h15V8.5"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <Rect x={11} y={13} width={4} height={4} fill={color} />
     </Svg>
   );

@@ -1,6 +1,7 @@
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
-import { ThemeColors } from '../theme/colors';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import type { IconProps } from './iconProps';
 
 // E-mail: an envelope. Its view box follows the size, so a larger box keeps the

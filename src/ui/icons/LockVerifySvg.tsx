@@ -1,5 +1,6 @@
 import Svg, { G, Path, Rect } from 'react-native-svg';
-import { ThemeColors } from '../theme/colors';
+
+import { ThemeColors } from '@/ui/theme/colors';
 
 import { defaultRoot, type IconProps } from './iconProps';
 

@@ -1,7 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Lettering, letteringWidth } from './lettering';
 import { fixedRoot, type IconProps } from './iconProps';
+import { Lettering, letteringWidth } from './lettering';
 
 const INK = '#1A1A1A';
 const NAME = 'QUILLMERE';

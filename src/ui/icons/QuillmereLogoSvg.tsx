@@ -1,8 +1,9 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { ThemeColors } from '../theme/colors';
-import { Lettering, letteringWidth } from './lettering';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { fixedRoot, type IconProps } from './iconProps';
+import { Lettering, letteringWidth } from './lettering';
 
 const INK = '#000';
 const NAME = 'QUILLMERE';

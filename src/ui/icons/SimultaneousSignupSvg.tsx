@@ -1,8 +1,9 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { ThemeColors } from '../theme/colors';
-import { Lettering } from './lettering';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { defaultRoot, type IconProps } from './iconProps';
+import { Lettering } from './lettering';
 
 const OUTLINE = '#000';
 const DARK = '#111111';
@@ -41,7 +42,13 @@ export function SimultaneousSignupSvg({ fill = 'none', ...rest }: IconProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Path d="M170 8c14-6 30-4 42 8M206 6l6 10-11 2" stroke={MARK} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M170 8c14-6 30-4 42 8M206 6l6 10-11 2"
+        stroke={MARK}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

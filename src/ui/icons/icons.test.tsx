@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import * as IconModule from './index';
 import type { IconProps } from './iconProps';
+import * as IconModule from './index';
 
 type Kind = 'fixed' | 'default' | 'caller';
 type Input = 'color' | 'fill';
@@ -31,23 +31,99 @@ const STROKE_ROOT: [Input, Paint][] = [
 const TILE = { defaults: { fill: '#333', color: '#fff' } };
 
 const table: Row[] = [
-  { name: 'PlaySvg', kind: 'caller', box: [30, 30], roles: [['fill', 'fill'], ['color', 'fill']] },
-  { name: 'PauseSvg', kind: 'caller', box: [30, 30], roles: [['fill', 'fill'], ['color', 'fill']] },
+  {
+    name: 'PlaySvg',
+    kind: 'caller',
+    box: [30, 30],
+    roles: [
+      ['fill', 'fill'],
+      ['color', 'fill'],
+    ],
+  },
+  {
+    name: 'PauseSvg',
+    kind: 'caller',
+    box: [30, 30],
+    roles: [
+      ['fill', 'fill'],
+      ['color', 'fill'],
+    ],
+  },
   { name: 'HistorySvgV2', kind: 'fixed', box: [28, 28], roles: STROKE, defaults: { color: '#000' }, fixed: ['#333'] },
-  { name: 'PlayListSvg', kind: 'default', box: [24, 23], roles: [['color', 'stroke'], ['color', 'fill'], ['fill', 'root']], defaults: { fill: 'none' } },
-  { name: 'PlayPrevSvg', kind: 'fixed', box: [26, 25], roles: [['fill', 'fill'], ['color', 'stroke']] },
-  { name: 'PlayNextSvg', kind: 'fixed', box: [26, 25], roles: [['fill', 'fill'], ['color', 'stroke']] },
+  {
+    name: 'PlayListSvg',
+    kind: 'default',
+    box: [24, 23],
+    roles: [
+      ['color', 'stroke'],
+      ['color', 'fill'],
+      ['fill', 'root'],
+    ],
+    defaults: { fill: 'none' },
+  },
+  {
+    name: 'PlayPrevSvg',
+    kind: 'fixed',
+    box: [26, 25],
+    roles: [
+      ['fill', 'fill'],
+      ['color', 'stroke'],
+    ],
+  },
+  {
+    name: 'PlayNextSvg',
+    kind: 'fixed',
+    box: [26, 25],
+    roles: [
+      ['fill', 'fill'],
+      ['color', 'stroke'],
+    ],
+  },
   { name: 'RepeatSvg', kind: 'default', box: [22, 27], roles: STROKE_ROOT, defaults: { fill: 'none' } },
-  { name: 'SecondsBeforeSvg', kind: 'default', box: [30, 18], roles: [['color', 'fill'], ['fill', 'root']], defaults: { fill: 'none' } },
-  { name: 'SecondsAfterSvg', kind: 'default', box: [30, 18], roles: [['fill', 'fill'], ['color', 'stroke']] },
+  {
+    name: 'SecondsBeforeSvg',
+    kind: 'default',
+    box: [30, 18],
+    roles: [
+      ['color', 'fill'],
+      ['fill', 'root'],
+    ],
+    defaults: { fill: 'none' },
+  },
+  {
+    name: 'SecondsAfterSvg',
+    kind: 'default',
+    box: [30, 18],
+    roles: [
+      ['fill', 'fill'],
+      ['color', 'stroke'],
+    ],
+  },
   { name: 'FullScreenSvg', kind: 'fixed', box: [20, 20], roles: [['fill', 'stroke']] },
   { name: 'FullScreenExitSvg', kind: 'default', box: [21, 20], roles: [['fill', 'stroke']] },
   { name: 'DownloadSvg', kind: 'default', box: [20, 20], roles: STROKE_ROOT, defaults: { fill: 'none' } },
-  { name: 'SpinnerIndicatorSvg', kind: 'caller', box: [162, 162], roles: [['color', 'fill'], ['fill', 'root']], defaults: { fill: 'none' } },
+  {
+    name: 'SpinnerIndicatorSvg',
+    kind: 'caller',
+    box: [162, 162],
+    roles: [
+      ['color', 'fill'],
+      ['fill', 'root'],
+    ],
+    defaults: { fill: 'none' },
+  },
   { name: 'NextArrowSvg', kind: 'fixed', box: [10, 19], roles: STROKE },
   { name: 'BackArrowSvg', kind: 'fixed', box: [44, 44], roles: STROKE },
   { name: 'CancelSvg', kind: 'fixed', box: [44, 44], roles: STROKE },
-  { name: 'EditSvg', kind: 'default', box: [44, 44], roles: [['fill', 'fill'], ['color', 'stroke']] },
+  {
+    name: 'EditSvg',
+    kind: 'default',
+    box: [44, 44],
+    roles: [
+      ['fill', 'fill'],
+      ['color', 'stroke'],
+    ],
+  },
   { name: 'SearchSvg', kind: 'default', box: [25, 25], roles: STROKE_ROOT, defaults: { fill: 'none' } },
   { name: 'ShareSvg', kind: 'default', box: [22, 22], roles: STROKE_ROOT, defaults: { fill: 'none' } },
   { name: 'ScanSvg', kind: 'default', box: [44, 44], roles: STROKE_ROOT, defaults: { fill: 'none' } },
@@ -55,18 +131,71 @@ const table: Row[] = [
   { name: 'FilterSvg', kind: 'default', box: [24, 22], roles: STROKE_ROOT },
   { name: 'UpArrowSvg', kind: 'default', box: [18, 10], roles: STROKE_ROOT, defaults: { fill: 'none' } },
   { name: 'DownArrowSvg', kind: 'caller', box: [24, 13], roles: STROKE_ROOT, defaults: { fill: 'none' } },
-  { name: 'HomeSvg', kind: 'fixed', box: [26, 22], roles: [['color', 'stroke'], ['color', 'fill']] },
-  { name: 'BookNavSvg', kind: 'default', box: [29, 21], roles: [['color', 'stroke'], ['color', 'fill']] },
+  {
+    name: 'HomeSvg',
+    kind: 'fixed',
+    box: [26, 22],
+    roles: [
+      ['color', 'stroke'],
+      ['color', 'fill'],
+    ],
+  },
+  {
+    name: 'BookNavSvg',
+    kind: 'default',
+    box: [29, 21],
+    roles: [
+      ['color', 'stroke'],
+      ['color', 'fill'],
+    ],
+  },
   { name: 'BookGroupNavSvg', kind: 'default', box: [27, 21], roles: STROKE },
   { name: 'HorizionDotNavSvg', kind: 'default', box: [25, 6], roles: STROKE },
   { name: 'LockSvg', kind: 'default', box: [19, 22], roles: STROKE, defaults: { color: TYPO } },
   { name: 'LockVerifySvg', kind: 'default', box: [30, 31], roles: STROKE, defaults: { color: TYPO } },
   { name: 'UserIconSvg', kind: 'default', box: [20, 20], roles: STROKE, defaults: { color: TYPO } },
   { name: 'OpenEyesSvg', kind: 'fixed', box: [36, 11], roles: STROKE, defaults: { color: TYPO } },
-  { name: 'InfoSvg', kind: 'default', box: [24, 24], roles: [['color', 'stroke'], ['color', 'fill'], ['fill', 'root']], defaults: { fill: 'none' } },
-  { name: 'GoogleLogoSvg', kind: 'fixed', box: [40, 39], roles: [['fill', 'fill'], ['color', 'stroke']], ...TILE },
-  { name: 'AppleLogoSvgV3', kind: 'fixed', box: [40, 39], roles: [['fill', 'fill'], ['color', 'fill']], ...TILE },
-  { name: 'FacebookLogoSvg', kind: 'fixed', box: [40, 39], roles: [['fill', 'fill'], ['color', 'fill']], ...TILE },
+  {
+    name: 'InfoSvg',
+    kind: 'default',
+    box: [24, 24],
+    roles: [
+      ['color', 'stroke'],
+      ['color', 'fill'],
+      ['fill', 'root'],
+    ],
+    defaults: { fill: 'none' },
+  },
+  {
+    name: 'GoogleLogoSvg',
+    kind: 'fixed',
+    box: [40, 39],
+    roles: [
+      ['fill', 'fill'],
+      ['color', 'stroke'],
+    ],
+    ...TILE,
+  },
+  {
+    name: 'AppleLogoSvgV3',
+    kind: 'fixed',
+    box: [40, 39],
+    roles: [
+      ['fill', 'fill'],
+      ['color', 'fill'],
+    ],
+    ...TILE,
+  },
+  {
+    name: 'FacebookLogoSvg',
+    kind: 'fixed',
+    box: [40, 39],
+    roles: [
+      ['fill', 'fill'],
+      ['color', 'fill'],
+    ],
+    ...TILE,
+  },
   { name: 'MembershipSvg', kind: 'fixed', box: [28, 28], roles: STROKE },
   { name: 'NewsLetterSvg', kind: 'fixed', box: [36, 28], roles: STROKE },
   { name: 'QuillmereBookstoreSvg', kind: 'fixed', box: [45, 45], roles: STROKE },
@@ -75,8 +204,26 @@ const table: Row[] = [
   { name: 'ContactUsSvg', kind: 'fixed', box: [28, 24], roles: STROKE },
   { name: 'SignOutSvg', kind: 'fixed', box: [26, 30], roles: STROKE },
   { name: 'CameraSvg', kind: 'fixed', box: [146, 106], roles: [['fill', 'fill']] },
-  { name: 'CircleCancelSvg', kind: 'fixed', box: [30, 30], roles: [['fill', 'fill'], ['color', 'stroke']] },
-  { name: 'NoInternetSvg', kind: 'default', box: [100, 55], roles: [['color', 'stroke'], ['color', 'fill'], ['fill', 'root']], defaults: { fill: 'none' } },
+  {
+    name: 'CircleCancelSvg',
+    kind: 'fixed',
+    box: [30, 30],
+    roles: [
+      ['fill', 'fill'],
+      ['color', 'stroke'],
+    ],
+  },
+  {
+    name: 'NoInternetSvg',
+    kind: 'default',
+    box: [100, 55],
+    roles: [
+      ['color', 'stroke'],
+      ['color', 'fill'],
+      ['fill', 'root'],
+    ],
+    defaults: { fill: 'none' },
+  },
   { name: 'PuzzleSvg', kind: 'fixed', box: [300, 352], roles: [], fixed: ['#000', '#757575'] },
   {
     name: 'SimultaneousSignupSvg',
@@ -163,7 +310,8 @@ describe('icon set', () => {
         const fallback = row.defaults?.[input];
         if (fallback) expect(painted(drawn, paint, fallback)).toBe(true);
       }
-      for (const colour of row.fixed ?? []) expect(painted(drawn, 'stroke', colour) || painted(drawn, 'fill', colour)).toBe(true);
+      for (const colour of row.fixed ?? [])
+        expect(painted(drawn, 'stroke', colour) || painted(drawn, 'fill', colour)).toBe(true);
     });
   });
 });
@@ -184,7 +332,9 @@ describe('icons with their own sizing rules', () => {
   });
 
   it('CloseEyesSvg scales its fixed view box and ignores every input but size and ink', () => {
-    const { UNSAFE_root } = render(<IconModule.CloseEyesSvg width={70} height={20} fill="#ff0000" opacity={0.2} color={INK} />);
+    const { UNSAFE_root } = render(
+      <IconModule.CloseEyesSvg width={70} height={20} fill="#ff0000" opacity={0.2} color={INK} />,
+    );
     const root = UNSAFE_root.findAllByType(Svg)[0].props;
     expect([root.width, root.height, root.viewBox]).toEqual([70, 20, '0 0 35 10']);
     expect(root.fill).toBe(INK);

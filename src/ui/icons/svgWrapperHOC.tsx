@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { basicItemSize } from '../theme/layout';
+import { basicItemSize } from '@/ui/theme/layout';
 
 type ContainerProps = { containerStyle?: StyleProp<ViewStyle> };
 

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { ThemeColors } from '../theme/colors';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { OptimizedImage } from './OptimizedImage';
 
 // The grey shows while the picture loads, and stays when there is none.

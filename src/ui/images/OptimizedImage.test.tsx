@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { ThemeColors } from '../theme/colors';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { BasicThumbImage } from './BasicThumbImage';
 import { OptimizedImage } from './OptimizedImage';
 

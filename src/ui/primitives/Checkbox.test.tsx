@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
-import { ThemeColors } from '../theme/colors';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { Checkbox, FormCheckbox } from './Checkbox';
 
 const box = () => StyleSheet.flatten(screen.getByTestId('checkbox-agree-box').props.style);

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Controller, type Control, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 
-import { ThemeColors } from '../theme/colors';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { Row } from './boxes';
 import { CheckboxControl } from './CheckboxControl';
 

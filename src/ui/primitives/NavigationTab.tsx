@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import { ThemeColors } from '../theme/colors';
-import { generateFontStyle } from '../theme/fonts';
+import { ThemeColors } from '@/ui/theme/colors';
+import { generateFontStyle } from '@/ui/theme/fonts';
 
 const TabBox = styled.Pressable<{ active: boolean }>`
   padding: 6px 8px 9px 5px;

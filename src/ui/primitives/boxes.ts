@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { ThemeColors } from '../theme/colors';
+import { ThemeColors } from '@/ui/theme/colors';
 
 export const Row = styled.View`
   flex-direction: row;

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ThemeColors } from '../theme/colors';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { BottomButtonItem, Button, ButtonItem } from './buttons';
 
 const flat = (style: StyleProp<ViewStyle | TextStyle>) => StyleSheet.flatten(style) as ViewStyle & TextStyle;

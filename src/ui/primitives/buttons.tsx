@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { ThemeColors } from '../theme/colors';
-import { LargeParagraph } from '../theme/typography';
+import { ThemeColors } from '@/ui/theme/colors';
+import { LargeParagraph } from '@/ui/theme/typography';
 
 export const ButtonViewStyled = styled.Pressable<{ backgroundColor?: string; rounded?: boolean }>`
   background-color: ${(props) => props.backgroundColor ?? ThemeColors.primaryColor};

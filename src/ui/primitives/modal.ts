@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { ThemeColors } from '../theme/colors';
-import { NormalParagraph } from '../theme/typography';
+import { ThemeColors } from '@/ui/theme/colors';
+import { NormalParagraph } from '@/ui/theme/typography';
 
 export const ModalBody = styled.View`
   background-color: ${ThemeColors.white};

@@ -1,7 +1,8 @@
-import { trackingError } from '../../foundation/monitoring/tracking';
+import { trackingError } from '@/foundation/monitoring/tracking';
+
 import { BottomSheetContainer, type BottomSheetRef } from './BottomSheetContainer';
 
-jest.mock('../../foundation/monitoring/tracking', () => ({
+jest.mock('@/foundation/monitoring/tracking', () => ({
   trackingError: jest.fn(() => Promise.resolve()),
 }));
 

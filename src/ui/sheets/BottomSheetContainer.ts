@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { trackingError } from '../../foundation/monitoring/tracking';
+import { trackingError } from '@/foundation/monitoring/tracking';
 
 export type BottomSheetRef = {
   open: () => Promise<void>;

@@ -2,12 +2,13 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { trackingAction, trackingError } from '../../foundation/monitoring/tracking';
+import { trackingAction, trackingError } from '@/foundation/monitoring/tracking';
+
 import { BottomSheetContainer } from './BottomSheetContainer';
 import { BottomSheetDialog } from './BottomSheetDialog';
 import { SHEET_NOT_BOUND_MESSAGE, useSetBottomSheet } from './useSetBottomSheet';
 
-jest.mock('../../foundation/monitoring/tracking', () => ({
+jest.mock('@/foundation/monitoring/tracking', () => ({
   trackingAction: jest.fn(() => Promise.resolve()),
   trackingError: jest.fn(() => Promise.resolve()),
   wrapLogger:
@@ -52,7 +53,6 @@ jest.mock('@gorhom/bottom-sheet', () => {
 const Content = () => <Text>list</Text>;
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
-
 
 beforeEach(() => {
   mockSheetCalls.length = 0;

@@ -7,10 +7,11 @@ import {
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { trackingError, wrapLogger } from '../../foundation/monitoring/tracking';
-import { useSelectorWithKey } from '../../foundation/selectors';
-import { noop } from '../noop';
-import { ThemeColors } from '../theme/colors';
+import { trackingError, wrapLogger } from '@/foundation/monitoring/tracking';
+import { useSelectorWithKey } from '@/foundation/selectors';
+import { noop } from '@/ui/noop';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { BottomSheetContainer, type BottomSheetRef } from './BottomSheetContainer';
 
 export type SheetCallback = () => unknown;

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
-import { trackingAction, trackingError } from '../../foundation/monitoring/tracking';
-import { useSelectorWithKey } from '../../foundation/selectors';
+import { trackingAction, trackingError } from '@/foundation/monitoring/tracking';
+import { useSelectorWithKey } from '@/foundation/selectors';
+
 import { BottomSheetContainer, SheetNotBoundError } from './BottomSheetContainer';
 import { wrapPromiseHandler } from './wrapPromiseHandler';
 

@@ -14,9 +14,13 @@ describe('wrapPromiseHandler on the UI task chain', () => {
   });
 
   it.each([
-    ['throws', () => {
-      throw new Error('sync');
-    }, 'sync'],
+    [
+      'throws',
+      () => {
+        throw new Error('sync');
+      },
+      'sync',
+    ],
     ['rejects', () => Promise.reject(new Error('async')), 'async'],
   ])('a handler that %s fails its own call but not the next one', async (_label, failing, message) => {
     const failed = wrapPromiseHandler(failing)();

@@ -1,4 +1,5 @@
-import { asyncNoop } from '../noop';
+import { asyncNoop } from '@/ui/noop';
+
 import { uiTaskChain, type TaskChain } from './uiTaskChain';
 
 export function wrapPromiseHandler<A extends unknown[], R>(

@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { ThemeColors } from '../theme/colors';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { LoadingSpinner, LoadingSpinnerBg, Spinner, SpinnerBg } from './Spinner';
 
-jest.mock('../icons/SpinnerIndicatorSvg', () => {
+jest.mock('@/ui/icons/SpinnerIndicatorSvg', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return {
     SpinnerIndicatorSvg: (props: { width: number; color: string }) => <MockView testID="ring-drawing" {...props} />,
@@ -33,7 +34,11 @@ describe('Spinner', () => {
   it('draws the ring at its size in its colour', () => {
     render(<Spinner size={32} color={ThemeColors.violet} />);
     expect(StyleSheet.flatten(screen.getByTestId('spinner-ring').props.style)).toMatchObject({ width: 32, height: 32 });
-    expect(screen.getByTestId('ring-drawing').props).toMatchObject({ width: 32, height: 32, color: ThemeColors.violet });
+    expect(screen.getByTestId('ring-drawing').props).toMatchObject({
+      width: 32,
+      height: 32,
+      color: ThemeColors.violet,
+    });
   });
 
   it.each([

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { SpinnerIndicatorSvg } from '../icons/SpinnerIndicatorSvg';
-import { ThemeColors } from '../theme/colors';
+import { SpinnerIndicatorSvg } from '@/ui/icons/SpinnerIndicatorSvg';
+import { ThemeColors } from '@/ui/theme/colors';
 
 export const SPINNER_TURN_MS = 6000;
 export const LOADING_SPINNER_SIZE = 162;

@@ -2,7 +2,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { Dimensions, Text } from 'react-native';
 
-import '../primitives/NavigationTab';
+import '@/ui/primitives/NavigationTab';
 import { getFontsInUse, useProjectFonts } from './fonts';
 import { windowStyleInfo } from './layout';
 import './typography';

@@ -10,8 +10,7 @@ describe('nested text styles', () => {
   beforeEach(() => {
     render(
       <Pretandard14Regular testID="paragraph">
-        Read the <Bold testID="bold">terms</Bold> and{' '}
-        <LinkLineText testID="link">privacy</LinkLineText>{' '}
+        Read the <Bold testID="bold">terms</Bold> and <LinkLineText testID="link">privacy</LinkLineText>{' '}
         <LinkLineText testID="coloured" color={ThemeColors.requiredColor}>
           policy
         </LinkLineText>

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { BasicThumbImage } from '../images/BasicThumbImage';
+import { BasicThumbImage } from '@/ui/images/BasicThumbImage';
 
 export const SizeTypeTable = {
   Large: 150,

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Image } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { LargeParagraph } from '../theme/typography';
+import { LargeParagraph } from '@/ui/theme/typography';
+
 import { SizeTypeTable, ThumbSizeTable, cssSize, type SizeType } from './sizes';
 
 const softShadow = `

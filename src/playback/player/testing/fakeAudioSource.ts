@@ -1,5 +1,5 @@
-import type { AudioSourcePort, LockScreenControls, RemoteCommand, SourceStatus } from '../audioSource';
-import type { PlayerTrack } from '../types';
+import type { AudioSourcePort, LockScreenControls, RemoteCommand, SourceStatus } from '@/playback/player/audioSource';
+import type { PlayerTrack } from '@/playback/player/types';
 
 // In-memory source with a manual clock: tests move time with `advance(seconds)`.
 export class FakeAudioSource implements AudioSourcePort {

@@ -1,17 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openUrl } from '../../../foundation/openUrl';
-import { HELP_DESK_ORIGIN } from '../../../foundation/settings';
+import { openUrl } from '@/foundation/openUrl';
+import { HELP_DESK_ORIGIN } from '@/foundation/settings';
+
 import { SentEmailPage } from './SentEmailPage';
 
 const mockNavigate = jest.fn();
 let mockParams: { email?: string } | undefined;
 
-jest.mock('../../../foundation/navigation/hooks', () => ({
+jest.mock('@/foundation/navigation/hooks', () => ({
   useTypedNavigation: () => ({ navigate: mockNavigate }),
   useTypedRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../../../foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('@/foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 
 const fixedTexts = [
   'Please verify your e-mail address.',

@@ -1,4 +1,5 @@
-import { useTypedNavigation, useTypedRoute } from '../../../foundation/navigation/hooks';
+import { useTypedNavigation, useTypedRoute } from '@/foundation/navigation/hooks';
+
 import { SentEmailTemplate } from './SentEmailTemplate';
 
 export function SentEmailPage() {

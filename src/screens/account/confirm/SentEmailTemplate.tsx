@@ -1,16 +1,17 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { BottomButtonItem, BottomButtonList } from '../../../ui/primitives';
-import { LetterSvg, QuillmereLogoOriginalSvg } from '../../../ui/icons';
-import { ThemeColors } from '../../../ui/theme/colors';
+import { LetterSvg, QuillmereLogoOriginalSvg } from '@/ui/icons';
+import { BottomButtonItem, BottomButtonList } from '@/ui/primitives';
+import { ThemeColors } from '@/ui/theme/colors';
 import {
   LinkLineText,
   PillBadge,
   Pretandard14Regular,
   Pretandard16Medium,
   Pretandard18Bold,
-} from '../../../ui/theme/typography';
+} from '@/ui/theme/typography';
+
 import { openSupportTicketPage } from './supportDesk';
 
 export type SentEmailTemplateProps = {

@@ -1,5 +1,5 @@
-import { HELP_DESK_ORIGIN } from '../../../foundation/settings';
-import { openUrl } from '../../../foundation/openUrl';
+import { openUrl } from '@/foundation/openUrl';
+import { HELP_DESK_ORIGIN } from '@/foundation/settings';
 
 export const SUPPORT_TICKET_URL = `${HELP_DESK_ORIGIN}/support/tickets/new`;
 

@@ -1,10 +1,10 @@
 import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { styled } from 'styled-components/native';
 
-import { Checkbox, FormCheckbox } from '../../../ui/primitives/Checkbox';
-import { LinkLineText, Pretandard14Regular } from '../../../ui/theme/typography';
-import { openSitePage } from '../form/sitePage';
-import { RestPolicyInputKeys, type RegisterPolicyValues } from '../form/schemas';
+import { RestPolicyInputKeys, type RegisterPolicyValues } from '@/screens/account/form/schemas';
+import { openSitePage } from '@/screens/account/form/sitePage';
+import { Checkbox, FormCheckbox } from '@/ui/primitives/Checkbox';
+import { LinkLineText, Pretandard14Regular } from '@/ui/theme/typography';
 
 export type TermsScope = 'login' | 'social' | 'register';
 
@@ -50,7 +50,8 @@ export function TermsServiceContent(_props: { scope: TermsScope }) {
         errors={errors.isTermsAndConditions}
       >
         <Label>
-          Consent to <LinkLineText onPress={() => void openSitePage(TERMS_PAGE_PATH)}>Terms and Conditions</LinkLineText>
+          Consent to{' '}
+          <LinkLineText onPress={() => void openSitePage(TERMS_PAGE_PATH)}>Terms and Conditions</LinkLineText>
         </Label>
       </FormCheckbox>
       <FormCheckbox<RegisterPolicyValues> name="isAgreePolicy" control={control} errors={errors.isAgreePolicy}>

@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { openUrl } from '../../../foundation/openUrl';
-import { SITE_ORIGIN } from '../../../foundation/settings';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { LoadingContainer } from '../form/LoadingContainer';
-import { TermsServiceModal, type TermsServiceModalHandle } from './TermsServiceModal';
-import type { TermsScope } from './TermsServiceContent';
+import { openUrl } from '@/foundation/openUrl';
+import { SITE_ORIGIN } from '@/foundation/settings';
+import { LoadingContainer } from '@/screens/account/form/LoadingContainer';
+import { ThemeColors } from '@/ui/theme/colors';
 
-jest.mock('../../../foundation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+import type { TermsScope } from './TermsServiceContent';
+import { TermsServiceModal, type TermsServiceModalHandle } from './TermsServiceModal';
+
+jest.mock('@/foundation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const boxColour = (name: string) => flat(`checkbox-${name}-box`).borderColor;

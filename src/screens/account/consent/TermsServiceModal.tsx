@@ -2,14 +2,15 @@ import { startTransition, useImperativeHandle, useState, type Ref } from 'react'
 import { FormProvider, useWatch } from 'react-hook-form';
 import { styled } from 'styled-components/native';
 
-import { ModalBody } from '../../../ui/primitives/modal';
-import { LoadingSpinner } from '../../../ui/spinners/Spinner';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { Pretandard14Regular, Pretandard16Medium } from '../../../ui/theme/typography';
-import { AccountModal } from '../form/AccountModal';
-import { RegisterPolicyForm, useRegisterPolicyForm } from '../form/formTags';
-import { LoadingContainer } from '../form/LoadingContainer';
-import type { RegisterPolicyValues } from '../form/schemas';
+import { AccountModal } from '@/screens/account/form/AccountModal';
+import { RegisterPolicyForm, useRegisterPolicyForm } from '@/screens/account/form/formTags';
+import { LoadingContainer } from '@/screens/account/form/LoadingContainer';
+import type { RegisterPolicyValues } from '@/screens/account/form/schemas';
+import { ModalBody } from '@/ui/primitives/modal';
+import { LoadingSpinner } from '@/ui/spinners/Spinner';
+import { ThemeColors } from '@/ui/theme/colors';
+import { Pretandard14Regular, Pretandard16Medium } from '@/ui/theme/typography';
+
 import { TermsServiceContent, type TermsScope } from './TermsServiceContent';
 
 export type TermsServiceModalHandle = {
@@ -79,7 +80,9 @@ export function TermsServiceModal({ scope, onAgree, ref }: TermsServiceModalProp
         <FormProvider {...form}>
           <Body>
             <Heading>{termsHeading(scope)}</Heading>
-            <Intro>If you sign up on our website, you can use the same sign-in information on our Quillmere: Audio app.</Intro>
+            <Intro>
+              If you sign up on our website, you can use the same sign-in information on our Quillmere: Audio app.
+            </Intro>
             <RowsScroll>
               <TermsServiceContent scope={scope} />
             </RowsScroll>

@@ -10,5 +10,16 @@
  * and draw `<TermsServiceContent scope="register" />` inside it; the rows read and write the four
  * consent fields of that form (errors fill the boxes in errorColor).
  */
-export { TermsServiceModal, termsHeading, type TermsServiceModalHandle, type TermsServiceModalProps } from './TermsServiceModal';
-export { TermsServiceContent, isAllTicked, PRIVACY_PAGE_PATH, TERMS_PAGE_PATH, type TermsScope } from './TermsServiceContent';
+export {
+  TermsServiceModal,
+  termsHeading,
+  type TermsServiceModalHandle,
+  type TermsServiceModalProps,
+} from './TermsServiceModal';
+export {
+  TermsServiceContent,
+  isAllTicked,
+  PRIVACY_PAGE_PATH,
+  TERMS_PAGE_PATH,
+  type TermsScope,
+} from './TermsServiceContent';

@@ -57,7 +57,11 @@ export function AccountModal({ visible, onRequestClose, onHidden, children, test
   return (
     <Modal transparent visible={shown} animationType="none" onRequestClose={onRequestClose} statusBarTranslucent>
       <Animated.View style={[styles.fill, { opacity }]} testID={testID}>
-        <Pressable style={styles.backdrop} onPress={onRequestClose} testID={testID ? `${testID}-backdrop` : undefined} />
+        <Pressable
+          style={styles.backdrop}
+          onPress={onRequestClose}
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
         <View style={styles.content} pointerEvents="box-none">
           {children}
         </View>

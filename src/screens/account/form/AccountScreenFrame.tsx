@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { NaviagationRow, NavigationTab } from '../../../ui/primitives';
-import { LoadingSpinnerBg } from '../../../ui/spinners';
-import { ThemeColors } from '../../../ui/theme/colors';
+import { NaviagationRow, NavigationTab } from '@/ui/primitives';
+import { LoadingSpinnerBg } from '@/ui/spinners';
+import { ThemeColors } from '@/ui/theme/colors';
 
 const KeyboardBox = styled(KeyboardAvoidingView)`
   flex: 1;

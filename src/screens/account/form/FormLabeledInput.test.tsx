@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
-import { LockSvg } from '../../../ui/icons';
-import { ThemeColors } from '../../../ui/theme/colors';
+import { LockSvg } from '@/ui/icons';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { FormLabeledInput, type FieldErrorLike } from './FormLabeledInput';
 
 type Values = { password: string };
@@ -13,7 +14,14 @@ const Harness = ({ errors }: { errors?: FieldErrorLike }) => {
   const value = useWatch({ control, name: 'password' });
   return (
     <>
-      <FormLabeledInput<Values> name="password" control={control} title="Password" icon={LockSvg} secure errors={errors} />
+      <FormLabeledInput<Values>
+        name="password"
+        control={control}
+        title="Password"
+        icon={LockSvg}
+        secure
+        errors={errors}
+      />
       <Text testID="field-value">{value}</Text>
     </>
   );

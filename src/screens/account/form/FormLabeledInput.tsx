@@ -1,14 +1,15 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { CloseEyesSvg, OpenEyesSvg, svgWrapperTouchableHOC, type IconProps } from '../../../ui/icons';
-import { Col } from '../../../ui/primitives/boxes';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { generateFontStyle } from '../../../ui/theme/fonts';
-import { basicItemSize } from '../../../ui/theme/layout';
-import { ErrorText } from '../../../ui/theme/typography';
+import { CloseEyesSvg, OpenEyesSvg, svgWrapperTouchableHOC, type IconProps } from '@/ui/icons';
+import { Col } from '@/ui/primitives/boxes';
+import { ThemeColors } from '@/ui/theme/colors';
+import { generateFontStyle } from '@/ui/theme/fonts';
+import { basicItemSize } from '@/ui/theme/layout';
+import { ErrorText } from '@/ui/theme/typography';
+
 import { useToggle } from './useToggle';
 
 export type FieldErrorLike = { message?: string };

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ThemeColors } from '../../../ui/theme/colors';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { FormSubmit } from './FormSubmit';
 
 describe('FormSubmit', () => {

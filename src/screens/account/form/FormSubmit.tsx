@@ -1,5 +1,5 @@
-import { Button, ButtonTypoStyled, type ButtonProps } from '../../../ui/primitives/buttons';
-import { ThemeColors } from '../../../ui/theme/colors';
+import { Button, ButtonTypoStyled, type ButtonProps } from '@/ui/primitives/buttons';
+import { ThemeColors } from '@/ui/theme/colors';
 
 export type FormSubmitProps = Omit<ButtonProps, 'backgroundColor' | 'rounded' | 'disabled'> & { isValid: boolean };
 

@@ -1,4 +1,4 @@
-import { showToast, type ToastOptions } from '../../../foundation/toast';
+import { showToast, type ToastOptions } from '@/foundation/toast';
 
 /** Failures on the account screens stay at the bottom, with their close pill, until tapped. */
 export const ACCOUNT_TOAST_OPTIONS: Required<ToastOptions> = {

@@ -1,7 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, type FieldValues } from 'react-hook-form';
 
-import { FormCheckbox, type FormCheckboxProps } from '../../../ui/primitives/Checkbox';
+import { FormCheckbox, type FormCheckboxProps } from '@/ui/primitives/Checkbox';
+
 import { FormLabeledInput, type FormLabeledInputProps } from './FormLabeledInput';
 import { FormSubmit, type FormSubmitProps } from './FormSubmit';
 import {

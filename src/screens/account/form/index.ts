@@ -19,7 +19,16 @@
  */
 export { LoadingContainer, type LoadingState } from './LoadingContainer';
 export * from './schemas';
-export { castFormTag, LoginForm, RegisterForm, RegisterPolicyForm, useLoginForm, useRegisterForm, useRegisterPolicyForm, type FormTagSet } from './formTags';
+export {
+  castFormTag,
+  LoginForm,
+  RegisterForm,
+  RegisterPolicyForm,
+  useLoginForm,
+  useRegisterForm,
+  useRegisterPolicyForm,
+  type FormTagSet,
+} from './formTags';
 export { FormLabeledInput, type FormLabeledInputProps, type FieldErrorLike } from './FormLabeledInput';
 export { FormSubmit, type FormSubmitProps } from './FormSubmit';
 export { useToggle } from './useToggle';

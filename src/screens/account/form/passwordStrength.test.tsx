@@ -49,9 +49,8 @@ describe('PasswordStrengthMeter', () => {
 });
 
 describe('the real estimator', () => {
-  const { estimatePasswordScore: realScore } = jest.requireActual<typeof import('./passwordEstimator')>(
-    './passwordEstimator',
-  );
+  const { estimatePasswordScore: realScore } =
+    jest.requireActual<typeof import('./passwordEstimator')>('./passwordEstimator');
 
   it.each([
     ['password', false],

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { ErrorText } from '../../../ui/theme/typography';
+import { ErrorText } from '@/ui/theme/typography';
+
 import { estimatePasswordScore } from './passwordEstimator';
 
 export const STRONG_PASSWORD_SCORE = 3;

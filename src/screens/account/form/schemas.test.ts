@@ -21,7 +21,11 @@ const goodRegister = {
 describe('sign-in schema', () => {
   it.each([
     ['nothing given', {}, { email: 'Please enter your email.', password: 'Please enter your password.' }],
-    ['empty texts', { email: '', password: '' }, { email: 'Please enter your email.', password: 'Please enter your password.' }],
+    [
+      'empty texts',
+      { email: '', password: '' },
+      { email: 'Please enter your email.', password: 'Please enter your password.' },
+    ],
     ['an address without format', { email: 'not-an-address', password: 'x' }, {}],
     ['a number for the e-mail', { email: 42, password: 'x' }, { email: expect.any(String) }],
   ])('%s', async (_case, values, expected) => {
@@ -38,11 +42,23 @@ describe('sign-up schema', () => {
       { ...goodRegister, email: 'learner@' },
       { email: 'The email address entered is invalid. Please check the formatting (e.g. name@example.com).' },
     ],
-    ['empty confirmation', { ...goodRegister, passwordConfirm: '' }, { passwordConfirm: 'Please confirm your password.' }],
-    ['different confirmation', { ...goodRegister, passwordConfirm: 'other' }, { passwordConfirm: 'Password does not match.' }],
+    [
+      'empty confirmation',
+      { ...goodRegister, passwordConfirm: '' },
+      { passwordConfirm: 'Please confirm your password.' },
+    ],
+    [
+      'different confirmation',
+      { ...goodRegister, passwordConfirm: 'other' },
+      { passwordConfirm: 'Password does not match.' },
+    ],
     ['empty name', { ...goodRegister, name: '' }, { name: 'Please enter your name.' }],
     ['name of 60 characters', { ...goodRegister, name: 'n'.repeat(60) }, {}],
-    ['name of 61 characters', { ...goodRegister, name: 'n'.repeat(61) }, { name: 'name must be at most 60 characters' }],
+    [
+      'name of 61 characters',
+      { ...goodRegister, name: 'n'.repeat(61) },
+      { name: 'name must be at most 60 characters' },
+    ],
     ['age box unticked', { ...goodRegister, isAdult: false }, { isAdult: '' }],
     ['terms absent', { ...goodRegister, isTermsAndConditions: undefined }, { isTermsAndConditions: '' }],
   ])('%s', async (_case, values, expected) => {

@@ -35,7 +35,11 @@ export const registerSchema = object({
   passwordConfirm: string()
     .required(PASSWORD_CONFIRM_REQUIRED_MESSAGE)
     // A plain test, not a whitelist: whitelists run before `required` and would hide its message.
-    .test('matches-password', PASSWORD_MISMATCH_MESSAGE, (value, context) => !value || value === context.parent.password),
+    .test(
+      'matches-password',
+      PASSWORD_MISMATCH_MESSAGE,
+      (value, context) => !value || value === context.parent.password,
+    ),
   name: string().required(NAME_REQUIRED_MESSAGE).max(NAME_MAX_LENGTH),
   ...policyFields,
 }).strict();

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, FlatList } from 'react-native';
 
-import { authContainerStore } from '../../../signin/authContainerStore';
+import { authContainerStore } from '@/signin/authContainerStore';
+
 import { dotColourInterpolation, pageFromViewabilityReport } from './coachMarkPaging';
 import { OnBoardingPage } from './OnBoardingPage';
 

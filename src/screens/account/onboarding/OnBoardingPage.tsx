@@ -2,11 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated, FlatList, type ListRenderItem, type ViewToken } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { authContainerStore } from '../../../signin/authContainerStore';
-import { windowStyleInfo } from '../../../ui/theme/layout';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { Inter18Bold } from '../../../ui/theme/typography';
-import { SlideDotItem } from '../../../ui/tiles';
+import { authContainerStore } from '@/signin/authContainerStore';
+import { ThemeColors } from '@/ui/theme/colors';
+import { windowStyleInfo } from '@/ui/theme/layout';
+import { Inter18Bold } from '@/ui/theme/typography';
+import { SlideDotItem } from '@/ui/tiles';
+
 import { coachMarkPages, type CoachMarkPage } from './coachMarkPages';
 import { dotColourInterpolation, pageFromViewabilityReport } from './coachMarkPaging';
 

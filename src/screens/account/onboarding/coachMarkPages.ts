@@ -6,6 +6,6 @@ export type CoachMarkPage = {
 };
 
 export const coachMarkPages: readonly CoachMarkPage[] = [
-  { picture: require('../../../assets/onBoarding/coachMark1.png'), buttonTitle: 'Next' },
-  { picture: require('../../../assets/onBoarding/coachMark3.png'), buttonTitle: 'Close' },
+  { picture: require('@/assets/onBoarding/coachMark1.png'), buttonTitle: 'Next' },
+  { picture: require('@/assets/onBoarding/coachMark3.png'), buttonTitle: 'Close' },
 ];

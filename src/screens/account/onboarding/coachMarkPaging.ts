@@ -1,4 +1,4 @@
-import { ThemeColors } from '../../../ui/theme/colors';
+import { ThemeColors } from '@/ui/theme/colors';
 
 /** The part of a pager's viewability entry the coach marks look at. */
 export type ViewabilityEntry = { index: number | null; isViewable: boolean };
@@ -16,7 +16,7 @@ export type ViewabilityReport = {
 export const pageFromViewabilityReport = ({ viewableItems, changed }: ViewabilityReport): number | null => {
   if (viewableItems.length === 0) return null;
   const arrived = changed.find((entry) => entry.isViewable) ?? viewableItems[0];
-  return arrived.index ?? 0;
+  return arrived?.index ?? 0;
 };
 
 /** Scroll offsets and colours of one page dot: orange while its page is in view, grey beyond. */

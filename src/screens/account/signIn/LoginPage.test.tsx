@@ -1,24 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppVersion } from '../../../foundation/appVersion';
-import { onConfirm } from '../../../foundation/dialogs';
-import { openUrl } from '../../../foundation/openUrl';
-import { HELP_DESK_ORIGIN, SITE_ORIGIN } from '../../../foundation/settings';
-import { authContainerStore } from '../../../signin/authContainerStore';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { showAccountErrorToast } from '../form/accountToast';
-import { LoadingContainer } from '../form/LoadingContainer';
+import { AppVersion } from '@/foundation/appVersion';
+import { onConfirm } from '@/foundation/dialogs';
+import { openUrl } from '@/foundation/openUrl';
+import { HELP_DESK_ORIGIN, SITE_ORIGIN } from '@/foundation/settings';
+import { showAccountErrorToast } from '@/screens/account/form/accountToast';
+import { LoadingContainer } from '@/screens/account/form/LoadingContainer';
+import { authContainerStore } from '@/signin/authContainerStore';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { LoginPage } from './LoginPage';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
-jest.mock('../../../foundation/navigation/hooks', () => ({ useTypedNavigation: () => mockNavigation }));
-jest.mock('../../../foundation/dialogs', () => ({ onConfirm: jest.fn() }));
-jest.mock('../../../foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
-jest.mock('../../../foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
-jest.mock('../form/accountToast', () => ({ showAccountErrorToast: jest.fn() }));
+jest.mock('@/foundation/navigation/hooks', () => ({ useTypedNavigation: () => mockNavigation }));
+jest.mock('@/foundation/dialogs', () => ({ onConfirm: jest.fn() }));
+jest.mock('@/foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
+jest.mock('@/screens/account/form/accountToast', () => ({ showAccountErrorToast: jest.fn() }));
 // The social block has its own tests; here it only has to be there.
-jest.mock('../social', () => ({ SocialLoginOptions: () => null }));
+jest.mock('@/screens/account/social', () => ({ SocialLoginOptions: () => null }));
 
 const login = jest.fn();
 const approveAgreement = jest.fn();
@@ -127,7 +128,11 @@ describe('LoginPage', () => {
     expect(screen.getByText('Sign in with your social account')).toBeTruthy();
     await press('checkbox-acceptAll');
     await press('terms-agree');
-    expect(approveAgreement).toHaveBeenCalledWith({ email: 'agree@example.com', isNewsletter: true, referer: 'quillmere' });
+    expect(approveAgreement).toHaveBeenCalledWith({
+      email: 'agree@example.com',
+      isNewsletter: true,
+      referer: 'quillmere',
+    });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByText('Sign in with your social account')).toBeNull();
     expect(login).toHaveBeenCalledTimes(1);
@@ -137,7 +142,11 @@ describe('LoginPage', () => {
     await renderPage();
     fireEvent.press(screen.getByText('Forgot password?'));
     const question = confirm.mock.calls.at(-1)?.[0];
-    expect(question).toMatchObject({ title: '', msg: 'You can reset your password \n on the website.', okTitle: 'Visit Website' });
+    expect(question).toMatchObject({
+      title: '',
+      msg: 'You can reset your password \n on the website.',
+      okTitle: 'Visit Website',
+    });
     question?.onItemClick();
     expect(openUrl).toHaveBeenCalledWith(`${SITE_ORIGIN}/my-account/lost-password/`);
   });

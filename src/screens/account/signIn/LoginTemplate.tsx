@@ -1,21 +1,22 @@
 import { useEffect, useMemo, useState } from 'react';
 import { styled } from 'styled-components/native';
 
-import { AppVersion } from '../../../foundation/appVersion';
-import { useTypedNavigation } from '../../../foundation/navigation/hooks';
-import { authContainerStore } from '../../../signin/authContainerStore';
-import { InfoSvg, LetterSvg, LockSvg } from '../../../ui/icons';
-import { FooterCoporation } from '../../../ui/footer';
-import { SignNotice } from '../../../ui/primitives';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { Inter14Bold, LinkLineText, Pretandard14Bold, Pretandard14Regular } from '../../../ui/theme/typography';
-import { openSupportTicketPage } from '../confirm/supportDesk';
-import { TermsServiceModal, type TermsServiceModalHandle } from '../consent';
-import { LoginForm, useLoginForm } from '../form/formTags';
-import { AccountScreenFrame } from '../form/AccountScreenFrame';
-import { LoadingContainer } from '../form/LoadingContainer';
-import { showUnstableNoticeAlert } from '../signUp/unstableNotice';
-import { SocialLoginOptions } from '../social';
+import { AppVersion } from '@/foundation/appVersion';
+import { useTypedNavigation } from '@/foundation/navigation/hooks';
+import { openSupportTicketPage } from '@/screens/account/confirm/supportDesk';
+import { TermsServiceModal, type TermsServiceModalHandle } from '@/screens/account/consent';
+import { AccountScreenFrame } from '@/screens/account/form/AccountScreenFrame';
+import { LoginForm, useLoginForm } from '@/screens/account/form/formTags';
+import { LoadingContainer } from '@/screens/account/form/LoadingContainer';
+import { showUnstableNoticeAlert } from '@/screens/account/signUp/unstableNotice';
+import { SocialLoginOptions } from '@/screens/account/social';
+import { authContainerStore } from '@/signin/authContainerStore';
+import { FooterCoporation } from '@/ui/footer';
+import { InfoSvg, LetterSvg, LockSvg } from '@/ui/icons';
+import { SignNotice } from '@/ui/primitives';
+import { ThemeColors } from '@/ui/theme/colors';
+import { Inter14Bold, LinkLineText, Pretandard14Bold, Pretandard14Regular } from '@/ui/theme/typography';
+
 import { createLoginScreenHandlers } from './loginHandlers';
 import { showForgotPasswordConfirm } from './loginLinks';
 
@@ -105,64 +106,64 @@ export function LoginTemplate() {
       isLoading={isLoading}
       overlay={<TermsServiceModal ref={setConsentModal} scope="login" onAgree={onAgree} />}
     >
-          <SignNotice>
-            <NoticeBold>
-              We kindly request all members to verify their email addresses to continue using our website.
-            </NoticeBold>
-            <NoticeRegular>
-              This verification process enhances our website&apos;s security and enables us to communicate with you
-              more effectively.
-            </NoticeRegular>
-            <NoticeThanks>감사합니다!</NoticeThanks>
-          </SignNotice>
-          <Fields>
-            <LoginForm.LabelInput
-              name="email"
-              control={control}
-              title="Email"
-              icon={LetterSvg}
-              errors={errors.email}
-              keyboardType="email-address"
-              autoComplete="email"
-            />
-            <LoginForm.LabelInput
-              name="password"
-              control={control}
-              title="Password"
-              icon={LockSvg}
-              secure
-              errors={errors.password}
-              autoComplete="current-password"
-            />
-          </Fields>
-          <ForgotPassword accessibilityRole="link" onPress={showForgotPasswordConfirm}>
-            Forgot password?
-          </ForgotPassword>
-          <SubmitBox>
-            <LoginForm.Submit
-              isValid={isValid && !isSubmitting}
-              onPress={() => void handleSubmit(onLogin)()}
-              style={FULL_WIDTH}
-              testID="sign-in-submit"
-            >
-              Sign In
-            </LoginForm.Submit>
-          </SubmitBox>
-          <SocialLoginOptions />
-          <FacebookNotice>
-            <InfoSvg />
-            <FacebookNoticeText>
-              <Pretandard14Bold>{'\uFE0EFacebook login is temporarily unavailable.'}</Pretandard14Bold>
-              <Pretandard14Regular>
-                Please{' '}
-                <LinkLineText accessibilityRole="link" onPress={() => void openSupportTicketPage()}>
-                  contact us
-                </LinkLineText>{' '}
-                and we will help you find alternative solutions.
-              </Pretandard14Regular>
-            </FacebookNoticeText>
-          </FacebookNotice>
-          <VersionLine>{`ver. ${AppVersion} (beta)`}</VersionLine>
+      <SignNotice>
+        <NoticeBold>
+          We kindly request all members to verify their email addresses to continue using our website.
+        </NoticeBold>
+        <NoticeRegular>
+          This verification process enhances our website&apos;s security and enables us to communicate with you more
+          effectively.
+        </NoticeRegular>
+        <NoticeThanks>감사합니다!</NoticeThanks>
+      </SignNotice>
+      <Fields>
+        <LoginForm.LabelInput
+          name="email"
+          control={control}
+          title="Email"
+          icon={LetterSvg}
+          errors={errors.email}
+          keyboardType="email-address"
+          autoComplete="email"
+        />
+        <LoginForm.LabelInput
+          name="password"
+          control={control}
+          title="Password"
+          icon={LockSvg}
+          secure
+          errors={errors.password}
+          autoComplete="current-password"
+        />
+      </Fields>
+      <ForgotPassword accessibilityRole="link" onPress={showForgotPasswordConfirm}>
+        Forgot password?
+      </ForgotPassword>
+      <SubmitBox>
+        <LoginForm.Submit
+          isValid={isValid && !isSubmitting}
+          onPress={() => void handleSubmit(onLogin)()}
+          style={FULL_WIDTH}
+          testID="sign-in-submit"
+        >
+          Sign In
+        </LoginForm.Submit>
+      </SubmitBox>
+      <SocialLoginOptions />
+      <FacebookNotice>
+        <InfoSvg />
+        <FacebookNoticeText>
+          <Pretandard14Bold>{'\uFE0EFacebook login is temporarily unavailable.'}</Pretandard14Bold>
+          <Pretandard14Regular>
+            Please{' '}
+            <LinkLineText accessibilityRole="link" onPress={() => void openSupportTicketPage()}>
+              contact us
+            </LinkLineText>{' '}
+            and we will help you find alternative solutions.
+          </Pretandard14Regular>
+        </FacebookNoticeText>
+      </FacebookNotice>
+      <VersionLine>{`ver. ${AppVersion} (beta)`}</VersionLine>
     </AccountScreenFrame>
   );
 }

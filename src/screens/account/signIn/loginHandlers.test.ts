@@ -1,15 +1,17 @@
-import type { RestApproveAgreementResult, RestLoginResult } from '../../../../appsync-client/types';
-import { onConfirm } from '../../../foundation/dialogs';
-import { trackingError } from '../../../foundation/monitoring/tracking';
-import { openUrl } from '../../../foundation/openUrl';
-import { ACCOUNT_ORIGIN } from '../../../foundation/settings';
-import { showAccountErrorToast } from '../form/accountToast';
+import type { RestApproveAgreementResult, RestLoginResult } from '@appsync-client/types';
+
+import { onConfirm } from '@/foundation/dialogs';
+import { trackingError } from '@/foundation/monitoring/tracking';
+import { openUrl } from '@/foundation/openUrl';
+import { ACCOUNT_ORIGIN } from '@/foundation/settings';
+import { showAccountErrorToast } from '@/screens/account/form/accountToast';
+
 import { createAgreementHandler, createLoginHandler, type LoginScreenDeps } from './loginHandlers';
 
-jest.mock('../../../foundation/dialogs', () => ({ onConfirm: jest.fn() }));
-jest.mock('../../../foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
-jest.mock('../../../foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
-jest.mock('../form/accountToast', () => ({ showAccountErrorToast: jest.fn() }));
+jest.mock('@/foundation/dialogs', () => ({ onConfirm: jest.fn() }));
+jest.mock('@/foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
+jest.mock('@/screens/account/form/accountToast', () => ({ showAccountErrorToast: jest.fn() }));
 
 const toast = jest.mocked(showAccountErrorToast);
 const reported = jest.mocked(trackingError);
@@ -41,11 +43,27 @@ describe('sign-in answers', () => {
 
   it.each<[string, RestLoginResult | undefined, Outcome]>([
     ['AuthInfo', authInfo, { resetToOnboarding: 1 }],
-    ['AuthValidationErrorResponse', { __typename: 'AuthValidationErrorResponse', desc: 'verify' }, { confirmNotice: typed.email }],
-    ['AuthNeedAgreementErrorResponse', { __typename: 'AuthNeedAgreementErrorResponse', needAgree: true }, { openConsent: 1 }],
-    ['RestLoginErrorResponse', { __typename: 'RestLoginErrorResponse', desc: 'Wrong password. ' }, { toast: 'Wrong password. ' }],
+    [
+      'AuthValidationErrorResponse',
+      { __typename: 'AuthValidationErrorResponse', desc: 'verify' },
+      { confirmNotice: typed.email },
+    ],
+    [
+      'AuthNeedAgreementErrorResponse',
+      { __typename: 'AuthNeedAgreementErrorResponse', needAgree: true },
+      { openConsent: 1 },
+    ],
+    [
+      'RestLoginErrorResponse',
+      { __typename: 'RestLoginErrorResponse', desc: 'Wrong password. ' },
+      { toast: 'Wrong password. ' },
+    ],
     ['ErrorResponse', { __typename: 'ErrorResponse', desc: 'Server says no' }, { toast: 'Server says no' }],
-    ['an unknown member', { __typename: 'SomethingNew' } as unknown as RestLoginResult, { toast: 'An error occurred during login. 2' }],
+    [
+      'an unknown member',
+      { __typename: 'SomethingNew' } as unknown as RestLoginResult,
+      { toast: 'An error occurred during login. 2' },
+    ],
     ['no result', undefined, { toast: 'An error occurred during login. 2' }],
   ])('%s', async (_name, result, outcome) => {
     const { deps, busy } = makeDeps();
@@ -127,7 +145,11 @@ describe('agreement from the consent modal', () => {
     const { deps, busy } = makeDeps();
     deps.approveAgreement.mockResolvedValue(result);
     await createAgreementHandler(deps, () => typed.email)(true);
-    expect(deps.approveAgreement).toHaveBeenCalledWith({ email: typed.email, isNewsletter: true, referer: 'quillmere' });
+    expect(deps.approveAgreement).toHaveBeenCalledWith({
+      email: typed.email,
+      isNewsletter: true,
+      referer: 'quillmere',
+    });
     expect(deps.closeConsent).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(toast.mock.calls).toEqual(toastText ? [[toastText]] : []);
     expect(deps.login).not.toHaveBeenCalled();

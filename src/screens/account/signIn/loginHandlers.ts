@@ -1,8 +1,9 @@
-import { onConfirm } from '../../../foundation/dialogs';
-import { trackingError } from '../../../foundation/monitoring/tracking';
-import { SITE_REFERER, toSafeError, type AuthContainerState } from '../../../signin/authContainerStore';
-import { showAccountErrorToast } from '../form/accountToast';
-import type { LoginValues } from '../form/schemas';
+import { onConfirm } from '@/foundation/dialogs';
+import { trackingError } from '@/foundation/monitoring/tracking';
+import { showAccountErrorToast } from '@/screens/account/form/accountToast';
+import type { LoginValues } from '@/screens/account/form/schemas';
+import { SITE_REFERER, toSafeError, type AuthContainerState } from '@/signin/authContainerStore';
+
 import { openVerifyEmailPage } from './loginLinks';
 
 export const LOGIN_FAILURE_TEXT = 'An error occurred during login. 2';

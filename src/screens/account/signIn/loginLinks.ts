@@ -1,7 +1,7 @@
-import { onConfirm } from '../../../foundation/dialogs';
-import { openUrl } from '../../../foundation/openUrl';
-import { ACCOUNT_ORIGIN } from '../../../foundation/settings';
-import { openSitePage } from '../form/sitePage';
+import { onConfirm } from '@/foundation/dialogs';
+import { openUrl } from '@/foundation/openUrl';
+import { ACCOUNT_ORIGIN } from '@/foundation/settings';
+import { openSitePage } from '@/screens/account/form/sitePage';
 
 export const LOST_PASSWORD_PATH = '/my-account/lost-password/';
 

@@ -1,22 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { onConfirm } from '../../../foundation/dialogs';
-import { openUrl } from '../../../foundation/openUrl';
-import { SITE_ORIGIN } from '../../../foundation/settings';
-import { authContainerStore } from '../../../signin/authContainerStore';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { showAccountErrorToast } from '../form/accountToast';
-import { LoadingContainer } from '../form/LoadingContainer';
+import { onConfirm } from '@/foundation/dialogs';
+import { openUrl } from '@/foundation/openUrl';
+import { SITE_ORIGIN } from '@/foundation/settings';
+import { showAccountErrorToast } from '@/screens/account/form/accountToast';
+import { LoadingContainer } from '@/screens/account/form/LoadingContainer';
+import { authContainerStore } from '@/signin/authContainerStore';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { RegisterPage } from './RegisterPage';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
-jest.mock('../../../foundation/navigation/hooks', () => ({ useTypedNavigation: () => mockNavigation }));
-jest.mock('../../../foundation/dialogs', () => ({ onConfirm: jest.fn() }));
-jest.mock('../../../foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
-jest.mock('../form/accountToast', () => ({ showAccountErrorToast: jest.fn() }));
+jest.mock('@/foundation/navigation/hooks', () => ({ useTypedNavigation: () => mockNavigation }));
+jest.mock('@/foundation/dialogs', () => ({ onConfirm: jest.fn() }));
+jest.mock('@/foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('@/screens/account/form/accountToast', () => ({ showAccountErrorToast: jest.fn() }));
 // The estimator's own scoring is not under test: these two passwords score 2 and 3.
-jest.mock('../form/passwordEstimator', () => ({
+jest.mock('@/screens/account/form/passwordEstimator', () => ({
   estimatePasswordScore: async (password: string) => (password === 'scored-three' ? 3 : 2),
 }));
 
@@ -28,7 +29,8 @@ const register = jest.fn();
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`input-${field}`), text);
 const tick = (field: string) => fireEvent.press(screen.getByTestId(`checkbox-${field}`));
 const submitColour = () => StyleSheet.flatten(screen.getByTestId('sign-up-submit').props.style).backgroundColor;
-const boxColour = (field: string) => StyleSheet.flatten(screen.getByTestId(`checkbox-${field}-box`).props.style).borderColor;
+const boxColour = (field: string) =>
+  StyleSheet.flatten(screen.getByTestId(`checkbox-${field}-box`).props.style).borderColor;
 
 const fillForm = async (password: string, consents = ['isTermsAndConditions', 'isAgreePolicy', 'isAdult']) => {
   type('email', 'new.learner@example.com');
@@ -101,7 +103,9 @@ describe('RegisterPage', () => {
     await renderPage();
     await fillForm(WEAK);
     await pressSignUp();
-    expect(register).toHaveBeenCalledWith(expect.objectContaining({ email: 'new.learner@example.com', password: WEAK }));
+    expect(register).toHaveBeenCalledWith(
+      expect.objectContaining({ email: 'new.learner@example.com', password: WEAK }),
+    );
   });
 
   it('a strong password colours "Sign Up"; the answer opens /Confirm with the e-mail', async () => {

@@ -3,20 +3,21 @@ import { FormProvider, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useTypedNavigation } from '../../../foundation/navigation/hooks';
-import { authContainerStore } from '../../../signin/authContainerStore';
-import { LetterSvg, LockSvg, LockVerifySvg, UserIconSvg } from '../../../ui/icons';
-import { SignNotice } from '../../../ui/primitives';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { LinkLineText, NormalParagraph, Pretandard14Bold, Pretandard16Medium } from '../../../ui/theme/typography';
-import { TermsServiceContent } from '../consent';
-import { openSupportTicketPage } from '../confirm/supportDesk';
-import { showAccountErrorToast } from '../form/accountToast';
-import { RegisterForm, useRegisterForm } from '../form/formTags';
-import { AccountScreenFrame } from '../form/AccountScreenFrame';
-import { LoadingContainer } from '../form/LoadingContainer';
-import { PasswordStrengthMeter, usePasswordStrength } from '../form/passwordStrength';
-import { SocialLoginOptions } from '../social';
+import { useTypedNavigation } from '@/foundation/navigation/hooks';
+import { openSupportTicketPage } from '@/screens/account/confirm/supportDesk';
+import { TermsServiceContent } from '@/screens/account/consent';
+import { AccountScreenFrame } from '@/screens/account/form/AccountScreenFrame';
+import { showAccountErrorToast } from '@/screens/account/form/accountToast';
+import { RegisterForm, useRegisterForm } from '@/screens/account/form/formTags';
+import { LoadingContainer } from '@/screens/account/form/LoadingContainer';
+import { PasswordStrengthMeter, usePasswordStrength } from '@/screens/account/form/passwordStrength';
+import { SocialLoginOptions } from '@/screens/account/social';
+import { authContainerStore } from '@/signin/authContainerStore';
+import { LetterSvg, LockSvg, LockVerifySvg, UserIconSvg } from '@/ui/icons';
+import { SignNotice } from '@/ui/primitives';
+import { ThemeColors } from '@/ui/theme/colors';
+import { LinkLineText, NormalParagraph, Pretandard14Bold, Pretandard16Medium } from '@/ui/theme/typography';
+
 import { createRegisterHandler } from './registerHandler';
 import { showUnstableNoticeAlert } from './unstableNotice';
 
@@ -99,72 +100,72 @@ export function RegisterTemplate() {
 
   return (
     <AccountScreenFrame current="/SignUp" onTab={goTo} isLoading={isLoading}>
-          <SignNotice>
-            <NoticeText>
-              If you sign up on our website, you can use the same sign-in information on our Quillmere: Audio app.
-            </NoticeText>
-          </SignNotice>
-          <SocialLoginOptions />
-          <Divider>
-            <DividerLine />
-            <DividerLabel>OR</DividerLabel>
-          </Divider>
-          <FormProvider {...form}>
-            <Fields>
-              <RegisterForm.LabelInput
-                name="email"
-                control={control}
-                title="Email *"
-                icon={LetterSvg}
-                errors={errors.email}
-                keyboardType="email-address"
-              />
-              <View>
-                <RegisterForm.LabelInput
-                  name="password"
-                  control={control}
-                  title="Password *"
-                  icon={LockSvg}
-                  secure
-                  errors={errors.password}
-                />
-                {password ? <PasswordStrengthMeter password={password} /> : null}
-              </View>
-              <RegisterForm.LabelInput
-                name="passwordConfirm"
-                control={control}
-                title="Confirm password *"
-                icon={LockVerifySvg}
-                secure
-                errors={errors.passwordConfirm}
-              />
-              <RegisterForm.LabelInput
-                name="name"
-                control={control}
-                title="Name *"
-                icon={UserIconSvg}
-                errors={errors.name}
-              />
-            </Fields>
-            <Consents>
-              <TermsServiceContent scope="register" />
-            </Consents>
-          </FormProvider>
-          <SubmitBox>
-            <RegisterForm.Submit
-              isValid={isValid && !isSubmitting && isStrong}
-              onPress={() => void handleSubmit(onRegister)()}
-              style={FULL_WIDTH}
-              testID="sign-up-submit"
-            >
-              Sign Up
-            </RegisterForm.Submit>
-          </SubmitBox>
-          <ContactRow>
-            <LinkLineText color={ThemeColors.quillmereTypoColor} accessibilityRole="link" onPress={openSupportTicketPage}>
-              <Pretandard16Medium>Contact us</Pretandard16Medium>
-            </LinkLineText>
-          </ContactRow>
+      <SignNotice>
+        <NoticeText>
+          If you sign up on our website, you can use the same sign-in information on our Quillmere: Audio app.
+        </NoticeText>
+      </SignNotice>
+      <SocialLoginOptions />
+      <Divider>
+        <DividerLine />
+        <DividerLabel>OR</DividerLabel>
+      </Divider>
+      <FormProvider {...form}>
+        <Fields>
+          <RegisterForm.LabelInput
+            name="email"
+            control={control}
+            title="Email *"
+            icon={LetterSvg}
+            errors={errors.email}
+            keyboardType="email-address"
+          />
+          <View>
+            <RegisterForm.LabelInput
+              name="password"
+              control={control}
+              title="Password *"
+              icon={LockSvg}
+              secure
+              errors={errors.password}
+            />
+            {password ? <PasswordStrengthMeter password={password} /> : null}
+          </View>
+          <RegisterForm.LabelInput
+            name="passwordConfirm"
+            control={control}
+            title="Confirm password *"
+            icon={LockVerifySvg}
+            secure
+            errors={errors.passwordConfirm}
+          />
+          <RegisterForm.LabelInput
+            name="name"
+            control={control}
+            title="Name *"
+            icon={UserIconSvg}
+            errors={errors.name}
+          />
+        </Fields>
+        <Consents>
+          <TermsServiceContent scope="register" />
+        </Consents>
+      </FormProvider>
+      <SubmitBox>
+        <RegisterForm.Submit
+          isValid={isValid && !isSubmitting && isStrong}
+          onPress={() => void handleSubmit(onRegister)()}
+          style={FULL_WIDTH}
+          testID="sign-up-submit"
+        >
+          Sign Up
+        </RegisterForm.Submit>
+      </SubmitBox>
+      <ContactRow>
+        <LinkLineText color={ThemeColors.quillmereTypoColor} accessibilityRole="link" onPress={openSupportTicketPage}>
+          <Pretandard16Medium>Contact us</Pretandard16Medium>
+        </LinkLineText>
+      </ContactRow>
     </AccountScreenFrame>
   );
 }

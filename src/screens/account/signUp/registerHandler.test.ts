@@ -1,4 +1,5 @@
-import type { RegisterValues } from '../form/schemas';
+import type { RegisterValues } from '@/screens/account/form/schemas';
+
 import { createRegisterHandler } from './registerHandler';
 
 // The newsletter box left alone: the form holds no value for it.

@@ -1,5 +1,5 @@
-import type { AuthContainerState } from '../../../signin/authContainerStore';
-import type { RegisterValues } from '../form/schemas';
+import type { RegisterValues } from '@/screens/account/form/schemas';
+import type { AuthContainerState } from '@/signin/authContainerStore';
 
 export const REGISTER_FAILURE_TEXT = 'An error occurred during Register.';
 const NOT_BOUNDED = 'AUTH_IS_NOT_BOUNDED';

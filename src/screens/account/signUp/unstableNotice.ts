@@ -1,5 +1,5 @@
-import { onConfirm } from '../../../foundation/dialogs';
-import { openSitePage } from '../form/sitePage';
+import { onConfirm } from '@/foundation/dialogs';
+import { openSitePage } from '@/screens/account/form/sitePage';
 
 export const UNSTABLE_NOTICE_MESSAGE =
   'We are sorry but the app is temporarily unstable. Please visit our website for audio streaming.';

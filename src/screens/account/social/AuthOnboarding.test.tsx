@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { SITE_ROOT } from '../../../foundation/settings';
-import { LoadingContainer } from '../form/LoadingContainer';
+import { SITE_ROOT } from '@/foundation/settings';
+import { LoadingContainer } from '@/screens/account/form/LoadingContainer';
+
 import { AuthOnboarding, type AuthOnboardingHandle } from './AuthOnboarding';
 
 const PAGE_0_TEXT =

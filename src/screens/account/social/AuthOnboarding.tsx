@@ -1,9 +1,10 @@
 import { startTransition, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
-import { noop } from '../../../ui/noop';
-import { LoadingSpinner } from '../../../ui/spinners';
-import { AccountModal } from '../form/AccountModal';
-import { LoadingContainer } from '../form/LoadingContainer';
+import { AccountModal } from '@/screens/account/form/AccountModal';
+import { LoadingContainer } from '@/screens/account/form/LoadingContainer';
+import { noop } from '@/ui/noop';
+import { LoadingSpinner } from '@/ui/spinners';
+
 import { AuthOnboardingPager } from './AuthOnboardingPager';
 import type { AuthOnboardingOptions, WelcomeModalHandle } from './socialSignInFlow';
 

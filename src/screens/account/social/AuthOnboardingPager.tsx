@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Button, ButtonTypoStyled, ModalBody, ModalBottom, ModalParagraph, ModalTop } from '../../../ui/primitives';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { windowStyleInfo } from '../../../ui/theme/layout';
-import { Bold } from '../../../ui/theme/typography';
+import { Button, ButtonTypoStyled, ModalBody, ModalBottom, ModalParagraph, ModalTop } from '@/ui/primitives';
+import { ThemeColors } from '@/ui/theme/colors';
+import { windowStyleInfo } from '@/ui/theme/layout';
+import { Bold } from '@/ui/theme/typography';
+
 import { welcomePages, type WelcomeButton, type WelcomePage } from './welcomePages';
 
 const PAGE_WIDTH = windowStyleInfo.width - 40;

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { authContainerStore, type OAuthPayload } from '../../../signin/authContainerStore';
-import { showAccountErrorToast } from '../form/accountToast';
-import { LoadingContainer } from '../form/LoadingContainer';
+import { showAccountErrorToast } from '@/screens/account/form/accountToast';
+import { LoadingContainer } from '@/screens/account/form/LoadingContainer';
+import { authContainerStore, type OAuthPayload } from '@/signin/authContainerStore';
+
 import { SocialLoginOptions } from './SocialLoginOptions';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
-jest.mock('../../../foundation/navigation/hooks', () => ({ useTypedNavigation: () => mockNavigation }));
-jest.mock('../form/accountToast', () => ({ showAccountErrorToast: jest.fn() }));
-jest.mock('../../../foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
+jest.mock('@/foundation/navigation/hooks', () => ({ useTypedNavigation: () => mockNavigation }));
+jest.mock('@/screens/account/form/accountToast', () => ({ showAccountErrorToast: jest.fn() }));
+jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
 
 const authInfo = { __typename: 'AuthInfo', email: 'google.listener@example.com', jwt: 'jwt' };
 const payload: OAuthPayload = { token: 'social-new', type: 'Apple', referer: 'quillmere' };
@@ -40,7 +41,9 @@ describe('SocialLoginOptions', () => {
     expect(store.socialLogin).toHaveBeenCalledWith('Google');
     fireEvent.press(screen.getByText('Continue'));
     fireEvent.press(screen.getByText('Get Started'));
-    await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/Onboarding' }] }));
+    await waitFor(() =>
+      expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/Onboarding' }] }),
+    );
     expect(authContainerStore.getState().isLoginAccepted).not.toBe(true);
   });
 

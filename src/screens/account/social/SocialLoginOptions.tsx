@@ -1,15 +1,16 @@
 import { useMemo, useRef } from 'react';
 import { styled } from 'styled-components/native';
 
-import { trackingError } from '../../../foundation/monitoring/tracking';
-import { useTypedNavigation } from '../../../foundation/navigation/hooks';
-import { authContainerStore } from '../../../signin/authContainerStore';
-import { AppleLogoSvgV3, FacebookLogoSvg, GoogleLogoSvg, svgWrapperTouchableHOC } from '../../../ui/icons';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { Inter14Medium } from '../../../ui/theme/typography';
-import { TermsServiceModal, type TermsServiceModalHandle } from '../consent';
-import { showAccountErrorToast } from '../form/accountToast';
-import { LoadingContainer } from '../form/LoadingContainer';
+import { trackingError } from '@/foundation/monitoring/tracking';
+import { useTypedNavigation } from '@/foundation/navigation/hooks';
+import { TermsServiceModal, type TermsServiceModalHandle } from '@/screens/account/consent';
+import { showAccountErrorToast } from '@/screens/account/form/accountToast';
+import { LoadingContainer } from '@/screens/account/form/LoadingContainer';
+import { authContainerStore } from '@/signin/authContainerStore';
+import { AppleLogoSvgV3, FacebookLogoSvg, GoogleLogoSvg, svgWrapperTouchableHOC } from '@/ui/icons';
+import { ThemeColors } from '@/ui/theme/colors';
+import { Inter14Medium } from '@/ui/theme/typography';
+
 import { AuthOnboarding, type AuthOnboardingHandle } from './AuthOnboarding';
 import { createSocialFlow } from './socialSignInFlow';
 

@@ -1,4 +1,5 @@
-import { SOCIAL_SIGN_IN_CANCELLED, type OAuthPayload } from '../../../signin/authContainerStore';
+import { SOCIAL_SIGN_IN_CANCELLED, type OAuthPayload } from '@/signin/authContainerStore';
+
 import { createSocialFlow, type SocialFlowDeps } from './socialSignInFlow';
 
 const authInfo = { __typename: 'AuthInfo' as const, email: 'google.listener@example.com', jwt: 'jwt' };
@@ -121,7 +122,11 @@ describe('approval step (I Agree)', () => {
   const payload: OAuthPayload = { token: 't', type: 'Apple', referer: 'quillmere' };
 
   it('approved: closes the consent modal and signs in with the kept provider', async () => {
-    const { flow, deps, consent, welcome } = setUp({ approve: { __typename: 'AgreementApproveResponse' }, login: authInfo, payload });
+    const { flow, deps, consent, welcome } = setUp({
+      approve: { __typename: 'AgreementApproveResponse' },
+      login: authInfo,
+      payload,
+    });
     await flow.approve(true);
     expect(deps.auth.socialApproveAgreement).toHaveBeenCalledWith(true);
     expect(consent.close).toHaveBeenCalled();

@@ -1,5 +1,6 @@
-import type { SocialProviders } from '../../../../appsync-client/enums';
-import type { AuthContainerState, OAuthPayload } from '../../../signin/authContainerStore';
+import type { SocialProviders } from '@appsync-client/enums';
+
+import type { AuthContainerState, OAuthPayload } from '@/signin/authContainerStore';
 
 export const BROKEN_RESPONSE = 'broken Response';
 export const AGREEMENT_FAILURE_TEXT = 'An error ';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { SITE_ROOT } from '../../../foundation/settings';
-import { QuillmereLogoSvg, SimultaneousSignupSvg } from '../../../ui/icons';
-import { Bold } from '../../../ui/theme/typography';
+import { SITE_ROOT } from '@/foundation/settings';
+import { QuillmereLogoSvg, SimultaneousSignupSvg } from '@/ui/icons';
+import { Bold } from '@/ui/theme/typography';
 
 export type WelcomeButtonType = 'close' | 'process' | 'finish';
 

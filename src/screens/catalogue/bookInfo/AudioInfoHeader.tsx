@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { ThemeColors } from '../../../ui/theme/colors';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { InfoHeaderContainer, InfoHeaderInner, InfoHeaderTitle, InfoHeaderValue } from './InfoHeader';
 import { levelText } from './levelText';
 

@@ -1,20 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useProductInfoGql } from '../../../../appsync-client/hooks';
-import { openUrl } from '../../../foundation/openUrl';
+import { useProductInfoGql } from '@appsync-client/hooks';
+
+import { openUrl } from '@/foundation/openUrl';
+
 import { BookInfoTemplate } from './BookInfoTemplate';
 import { levelText } from './levelText';
 
 const mockNavigation = { navigateAudioContent: jest.fn() };
 let mockParams: { id: number | string } = { id: '7' };
 
-jest.mock('../../../foundation/navigation/hooks', () => ({
+jest.mock('@/foundation/navigation/hooks', () => ({
   useTypedNavigation: () => mockNavigation,
   useTypedRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../../../../appsync-client/hooks', () => ({ useProductInfoGql: jest.fn() }));
-jest.mock('../../../foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
-jest.mock('../../../foundation/monitoring/tracking', () => ({ trackingAction: jest.fn(async () => undefined) }));
+jest.mock('@appsync-client/hooks', () => ({ useProductInfoGql: jest.fn() }));
+jest.mock('@/foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('@/foundation/monitoring/tracking', () => ({ trackingAction: jest.fn(async () => undefined) }));
 
 const queryMock = jest.mocked(useProductInfoGql);
 const answer = (value: { data?: unknown; loading: boolean; error?: { message: string } }) =>

@@ -2,16 +2,18 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { useProductInfoGql } from '../../../../appsync-client/hooks';
-import type { ProductInfo } from '../../../../appsync-client/types';
-import { useTypedNavigation, useTypedRoute } from '../../../foundation/navigation/hooks';
-import { gqlLegacyIDToNumber } from '../../../signin/gqlLegacyIDToNumber';
-import { OptimizedImage } from '../../../ui/images/OptimizedImage';
-import { BottomButtonItem, BottomButtonList } from '../../../ui/primitives/buttons';
-import { LoadingSpinner } from '../../../ui/spinners';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { H2, LargeParagraph, NormalParagraph, P } from '../../../ui/theme/typography';
-import { openWebAddress } from '../category/openWebAddress';
+import { gqlLegacyIDToNumber } from '@appsync-client/gqlLegacyIDToNumber';
+import { useProductInfoGql } from '@appsync-client/hooks';
+import type { ProductInfo } from '@appsync-client/types';
+
+import { useTypedNavigation, useTypedRoute } from '@/foundation/navigation/hooks';
+import { openWebAddress } from '@/screens/catalogue/category/openWebAddress';
+import { OptimizedImage } from '@/ui/images/OptimizedImage';
+import { BottomButtonItem, BottomButtonList } from '@/ui/primitives/buttons';
+import { LoadingSpinner } from '@/ui/spinners';
+import { ThemeColors } from '@/ui/theme/colors';
+import { H2, LargeParagraph, NormalParagraph, P } from '@/ui/theme/typography';
+
 import { AudioInfoHeader } from './AudioInfoHeader';
 
 const Screen = styled(SafeAreaView)`
@@ -59,7 +61,9 @@ function BookInfoContent({ product }: { product: ProductInfo }) {
         <BottomButtonItem
           theme={ThemeColors.grayDark}
           color={ThemeColors.white}
-          onItemClick={() => navigation.navigateAudioContent({ id: product.id, isTrackCollection: product.isTrackCollection })}
+          onItemClick={() =>
+            navigation.navigateAudioContent({ id: product.id, isTrackCollection: product.isTrackCollection })
+          }
         >
           AudioTrack
         </BottomButtonItem>

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { ThemeColors } from '../../../ui/theme/colors';
-import { NormalParagraph, SmallParagraph } from '../../../ui/theme/typography';
+import { ThemeColors } from '@/ui/theme/colors';
+import { NormalParagraph, SmallParagraph } from '@/ui/theme/typography';
 
 // The two-cell information row; the licence list draws it too.
 export const InfoHeaderContainer = styled.View`

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pageRenderHoc } from '../../../foundation/navigation/pageRenderHoc';
+import { pageRenderHoc } from '@/app/navigation/pageRenderHoc';
+
 import { CategoryAllTemplate } from './CategoryAllTemplate';
 import { layoutRow, product } from './testFixtures';
 
@@ -13,14 +14,14 @@ jest.mock('expo-image', () => {
   return { Image: MockImage };
 });
 
-jest.mock('../../../playback/bar', () => {
+jest.mock('@/playback/bar', () => {
   const { View } = jest.requireActual('react-native');
   return { PlayerBar: () => <View testID="player-bar" /> };
 });
 
 let mockParams: object | undefined;
 const mockNavigateAudioContent = jest.fn();
-jest.mock('../../../foundation/navigation/hooks', () => ({
+jest.mock('@/foundation/navigation/hooks', () => ({
   useTypedNavigation: () => ({ navigate: jest.fn(), navigateAudioContent: mockNavigateAudioContent }),
   useTypedRoute: () => ({ name: '/CategoryAll', params: mockParams }),
 }));
@@ -29,7 +30,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn(), reset: jest.fn() }),
   useRoute: () => ({ name: '/CategoryAll' }),
 }));
-jest.mock('../../../foundation/navigation/offlineRedirect', () => ({ useOfflineRedirectEffect: () => undefined }));
+jest.mock('@/app/navigation/offlineRedirect', () => ({ useOfflineRedirectEffect: () => undefined }));
 
 describe('CategoryAllTemplate', () => {
   it('shows exactly the products the row carried, and never asks for more', () => {

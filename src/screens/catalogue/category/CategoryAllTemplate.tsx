@@ -1,9 +1,11 @@
 import { styled } from 'styled-components/native';
 
-import type { Product } from '../../../../appsync-client/types';
-import { useTypedNavigation, useTypedRoute } from '../../../foundation/navigation/hooks';
-import { PlayerBar } from '../../../playback/bar';
-import { ThemeColors } from '../../../ui/theme/colors';
+import type { Product } from '@appsync-client/types';
+
+import { useTypedNavigation, useTypedRoute } from '@/foundation/navigation/hooks';
+import { PlayerBar } from '@/playback/bar';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { toProductItem } from './categoryItem';
 import { CategoryListFull } from './CategoryListFull';
 

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { LargeInfo } from '../../../ui/tiles/thumbs';
+import { LargeInfo } from '@/ui/tiles/thumbs';
+
 import type { CategoryItem } from './categoryItem';
 import { CategoryListHeading } from './CategoryListHeading';
 

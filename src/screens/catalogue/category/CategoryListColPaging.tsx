@@ -1,7 +1,8 @@
 import { Animated, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { BasicInfo } from '../../../ui/tiles/thumbs';
+import { BasicInfo } from '@/ui/tiles/thumbs';
+
 import type { TitledCategoryListProps } from './CategoryListCol';
 import { CategoryListHeading } from './CategoryListHeading';
 import { toPages } from './paging';

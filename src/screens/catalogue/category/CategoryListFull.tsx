@@ -1,8 +1,9 @@
 import { FlatList, Pressable, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { BasicInfo } from '../../../ui/tiles/thumbs';
-import { ThemeColors } from '../../../ui/theme/colors';
+import { ThemeColors } from '@/ui/theme/colors';
+import { BasicInfo } from '@/ui/tiles/thumbs';
+
 import type { CategoryItem } from './categoryItem';
 import { CategoryListHeading } from './CategoryListHeading';
 

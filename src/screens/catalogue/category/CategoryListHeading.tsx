@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { ThemeColors } from '../../../ui/theme/colors';
-import { H2, LargeParagraph } from '../../../ui/theme/typography';
+import { ThemeColors } from '@/ui/theme/colors';
+import { H2, LargeParagraph } from '@/ui/theme/typography';
 
 const HeadingRow = styled.View<{ sidePadding: boolean }>`
   flex-direction: row;

@@ -1,7 +1,8 @@
 import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { LargeInfo } from '../../../ui/tiles/thumbs';
+import { LargeInfo } from '@/ui/tiles/thumbs';
+
 import type { TitledCategoryListProps } from './CategoryListCol';
 import { CategoryListHeading } from './CategoryListHeading';
 

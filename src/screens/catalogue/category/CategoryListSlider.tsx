@@ -1,10 +1,11 @@
 import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { FullSizeInfo } from '../../../ui/tiles/thumbs';
+import { FullSizeInfo } from '@/ui/tiles/thumbs';
+
 import type { CategoryItem } from './categoryItem';
-import { sliderGeometry } from './sliderGeometry';
 import { SCROLL_EVENT_THROTTLE_MS, SlideDots, useHorizontalOffset } from './slideDots';
+import { sliderGeometry } from './sliderGeometry';
 import { snapCellStyle, snapContainerStyle } from './snapStyles';
 
 const SliderContainer = styled.View`
@@ -46,7 +47,11 @@ export function CategoryListSlider({ items }: { items: readonly CategoryItem[] }
           <Pressable
             onPress={item.onItemClick}
             testID="category-entry"
-            style={[styles.cell, { width: geometry.cellWidth, marginRight: index === lastIndex ? 0 : geometry.gap }, snapCellStyle]}
+            style={[
+              styles.cell,
+              { width: geometry.cellWidth, marginRight: index === lastIndex ? 0 : geometry.gap },
+              snapCellStyle,
+            ]}
           >
             <FullSizeInfo url={item.url} />
           </Pressable>

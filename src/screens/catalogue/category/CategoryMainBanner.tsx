@@ -1,7 +1,8 @@
 import { Pressable } from 'react-native';
 
-import { BasicThumbImage } from '../../../ui/images/BasicThumbImage';
-import { windowStyleInfo } from '../../../ui/theme/layout';
+import { BasicThumbImage } from '@/ui/images/BasicThumbImage';
+import { windowStyleInfo } from '@/ui/theme/layout';
+
 import type { CategoryItem } from './categoryItem';
 
 // Portrait 3 to 4, sized from the window width read at start.

@@ -1,5 +1,7 @@
-import type { Product } from '../../../../appsync-client/types';
-import type { AudioContentTarget } from '../../../foundation/navigation/hooks';
+import type { Product } from '@appsync-client/types';
+
+import type { AudioContentTarget } from '@/foundation/navigation/hooks';
+
 import { openWebAddress } from './openWebAddress';
 
 /** One entry of a category list: its picture (also its key), its tap and an optional caption. */

@@ -1,9 +1,10 @@
-import { trackingAction } from '../../../foundation/monitoring/tracking';
-import { openUrl } from '../../../foundation/openUrl';
+import { trackingAction } from '@/foundation/monitoring/tracking';
+import { openUrl } from '@/foundation/openUrl';
+
 import { openWebAddress } from './openWebAddress';
 
-jest.mock('../../../foundation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../foundation/monitoring/tracking', () => ({ trackingAction: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/foundation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/foundation/monitoring/tracking', () => ({ trackingAction: jest.fn(() => Promise.resolve()) }));
 
 const opened = openUrl as jest.Mock;
 const tracked = trackingAction as jest.Mock;

@@ -1,5 +1,5 @@
-import { trackingAction } from '../../../foundation/monitoring/tracking';
-import { openUrl } from '../../../foundation/openUrl';
+import { trackingAction } from '@/foundation/monitoring/tracking';
+import { openUrl } from '@/foundation/openUrl';
 
 const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
 

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { SlideDotItem } from '../../../ui/tiles/dots';
-import { ThemeColors } from '../../../ui/theme/colors';
+import { ThemeColors } from '@/ui/theme/colors';
+import { SlideDotItem } from '@/ui/tiles/dots';
 
 /**
  * Colour of dot `index` for a strip whose pages sit `step` pixels apart: orange while its

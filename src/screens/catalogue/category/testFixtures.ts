@@ -1,4 +1,4 @@
-import type { LayoutRow, Product } from '../../../../appsync-client/types';
+import type { LayoutRow, Product } from '@appsync-client/types';
 
 export const product = (id: number, overrides: Partial<Product> = {}): Product => ({
   __typename: 'Product',

@@ -1,11 +1,13 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LayoutDocument } from '../../../../appsync-client/documents';
-import type { LayoutRow } from '../../../../appsync-client/types';
-import { useCursorPaginationQuery } from '../../../signin/hooks/useCursorPaginationQuery';
-import { ContentCenterStyled } from '../../../ui/primitives/boxes';
+import { LayoutDocument } from '@appsync-client/documents';
+import type { LayoutRow } from '@appsync-client/types';
+
+import { ContentScreenFrame } from '@/screens/catalogue/ContentScreenFrame';
+import { useCursorPaginationQuery } from '@/signin/hooks/useCursorPaginationQuery';
+import { ContentCenterStyled } from '@/ui/primitives/boxes';
+
 import { LayoutRows } from './LayoutRows';
-import { ContentScreenFrame } from '../ContentScreenFrame';
 
 const BOOK_AUDIO_LAYOUT = { route: '/books' };
 

@@ -1,12 +1,14 @@
 import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useLayoutGql } from '../../../../appsync-client/hooks';
-import type { LayoutRow } from '../../../../appsync-client/types';
-import { Footer } from '../../../ui/footer/Footer';
+import { useLayoutGql } from '@appsync-client/hooks';
+import type { LayoutRow } from '@appsync-client/types';
+
+import { ContentScreenFrame } from '@/screens/catalogue/ContentScreenFrame';
+import { Footer } from '@/ui/footer/Footer';
+
 import { homeHeaderBackground } from './headerFade';
 import { LayoutRows } from './LayoutRows';
-import { ContentScreenFrame } from '../ContentScreenFrame';
 import { MainBannerHeader } from './MainBannerHeader';
 
 const HOME_LAYOUT = { route: '/home', count: 10, start: 0 };

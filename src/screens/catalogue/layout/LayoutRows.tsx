@@ -1,4 +1,5 @@
-import type { LayoutRow } from '../../../../appsync-client/types';
+import type { LayoutRow } from '@appsync-client/types';
+
 import { LayoutView } from './LayoutView';
 
 /** The rows in the order of the answer, keyed by their id; `order` is not used for sorting. */

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openWebAddress } from '../category/openWebAddress';
-import { layoutRow, product } from '../category/testFixtures';
+import { openWebAddress } from '@/screens/catalogue/category/openWebAddress';
+import { layoutRow, product } from '@/screens/catalogue/category/testFixtures';
+
 import { LayoutRows } from './LayoutRows';
 import { LayoutView } from './LayoutView';
 
@@ -13,10 +14,10 @@ jest.mock('expo-image', () => {
 });
 const mockNavigate = jest.fn();
 const mockNavigateAudioContent = jest.fn();
-jest.mock('../../../foundation/navigation/hooks', () => ({
+jest.mock('@/foundation/navigation/hooks', () => ({
   useTypedNavigation: () => ({ navigate: mockNavigate, navigateAudioContent: mockNavigateAudioContent }),
 }));
-jest.mock('../category/openWebAddress', () => ({ openWebAddress: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/screens/catalogue/category/openWebAddress', () => ({ openWebAddress: jest.fn(() => Promise.resolve()) }));
 
 const opened = openWebAddress as jest.Mock;
 
@@ -48,7 +49,10 @@ describe('LayoutView dispatch', () => {
   ])('%s draws %s with %i entries', (category, testID, entries) => {
     draw(layoutRow(category, [1, 2, 3]));
     expect(screen.getByTestId(testID)).toBeTruthy();
-    const drawn = category === 'MainBanner' ? screen.getAllByTestId('category-main-banner') : screen.getAllByTestId('category-entry');
+    const drawn =
+      category === 'MainBanner'
+        ? screen.getAllByTestId('category-main-banner')
+        : screen.getAllByTestId('category-entry');
     expect(drawn).toHaveLength(entries);
   });
 

@@ -1,12 +1,13 @@
-import { LayoutCategory } from '../../../../appsync-client/enums';
-import type { LayoutRow, Product } from '../../../../appsync-client/types';
-import { useTypedNavigation } from '../../../foundation/navigation/hooks';
-import { toBannerItem, toProductItem } from '../category/categoryItem';
-import { CategoryListCol } from '../category/CategoryListCol';
-import { CategoryListColPaging } from '../category/CategoryListColPaging';
-import { CategoryListRow } from '../category/CategoryListRow';
-import { CategoryListSlider } from '../category/CategoryListSlider';
-import { CategoryMainBanner } from '../category/CategoryMainBanner';
+import { LayoutCategory } from '@appsync-client/enums';
+import type { LayoutRow, Product } from '@appsync-client/types';
+
+import { useTypedNavigation } from '@/foundation/navigation/hooks';
+import { toBannerItem, toProductItem } from '@/screens/catalogue/category/categoryItem';
+import { CategoryListCol } from '@/screens/catalogue/category/CategoryListCol';
+import { CategoryListColPaging } from '@/screens/catalogue/category/CategoryListColPaging';
+import { CategoryListRow } from '@/screens/catalogue/category/CategoryListRow';
+import { CategoryListSlider } from '@/screens/catalogue/category/CategoryListSlider';
+import { CategoryMainBanner } from '@/screens/catalogue/category/CategoryMainBanner';
 
 export { LayoutCategory };
 

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { HeaderRight } from '../../../ui/header/headerActions';
-import { HeaderRightWrapperStyled } from '../../../ui/header/headerFrame';
+import { HeaderRight } from '@/ui/header/headerActions';
+import { HeaderRightWrapperStyled } from '@/ui/header/headerFrame';
 
 const styles = StyleSheet.create({
   strip: {

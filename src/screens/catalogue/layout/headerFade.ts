@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
 
-import { ThemeColors } from '../../../ui/theme/colors';
+import { ThemeColors } from '@/ui/theme/colors';
 
 export const HEADER_FADE_INPUT = [0, 250, 500];
 export const HEADER_FADE_OUTPUT = [ThemeColors.transparent, ThemeColors.transparent, ThemeColors.grayLight];

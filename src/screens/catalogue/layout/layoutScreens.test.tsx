@@ -2,10 +2,12 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createAppsyncCache } from '../../../../appsync-client/cache';
-import { createAppsyncClient } from '../../../../appsync-client/client';
-import { createFakeServer, type Answer } from '../../../../appsync-client/testing/fakeServer';
-import { layoutRow } from '../category/testFixtures';
+import { createAppsyncCache } from '@appsync-client/cache';
+import { createAppsyncClient } from '@appsync-client/client';
+import { createFakeServer, type Answer } from '@appsync-client/testing/fakeServer';
+
+import { layoutRow } from '@/screens/catalogue/category/testFixtures';
+
 import { BookAudioTemplate } from './BookAudioTemplate';
 import { HomeTemplate } from './HomeTemplate';
 
@@ -15,15 +17,15 @@ jest.mock('expo-image', () => {
   MockImage.prefetch = jest.fn(() => Promise.resolve(true));
   return { Image: MockImage };
 });
-jest.mock('../../../foundation/navigation/hooks', () => ({
+jest.mock('@/foundation/navigation/hooks', () => ({
   useTypedNavigation: () => ({ navigate: jest.fn(), navigateAudioContent: jest.fn() }),
 }));
-jest.mock('../../../playback/bar', () => {
+jest.mock('@/playback/bar', () => {
   const { View } = jest.requireActual('react-native');
   return { PlayerBar: () => <View testID="player-bar" /> };
 });
 const mockRaise = jest.fn();
-jest.mock('../../../foundation/error/ErrorReceiver', () => ({ useBoundError: () => mockRaise }));
+jest.mock('@/foundation/error/ErrorReceiver', () => ({ useBoundError: () => mockRaise }));
 
 beforeEach(() => mockRaise.mockClear());
 
@@ -39,7 +41,9 @@ function mount(ui: ReactElement, answer: () => Answer | Promise<Answer>) {
   return server;
 }
 
-const answerRows = (...rows: ReturnType<typeof layoutRow>[]) => () => ({ data: { layout: rows } });
+const answerRows =
+  (...rows: ReturnType<typeof layoutRow>[]) =>
+  () => ({ data: { layout: rows } });
 
 describe('HomeTemplate', () => {
   it('asks for the home layout and draws its rows in the order of the answer, then the footer', async () => {

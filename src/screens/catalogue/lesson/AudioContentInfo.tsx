@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import { OptimizedImage } from '../../../ui/images';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { H3, LargeParagraph } from '../../../ui/theme/typography';
+import { OptimizedImage } from '@/ui/images';
+import { ThemeColors } from '@/ui/theme/colors';
+import { H3, LargeParagraph } from '@/ui/theme/typography';
 
 export type AudioContentInfoProps = {
   title: string;

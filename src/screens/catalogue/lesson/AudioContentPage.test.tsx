@@ -1,19 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useProductInfoGql } from '../../../../appsync-client/hooks';
-import { authContainerStore } from '../../../signin/authContainerStore';
+import { useProductInfoGql } from '@appsync-client/hooks';
+
+import { authContainerStore } from '@/signin/authContainerStore';
+
 import { AudioContentPage } from './AudioContentPage';
 import { sampleProduct } from './testFixtures';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
 let mockParams: { id: number | string } | undefined;
 
-jest.mock('../../../foundation/navigation/hooks', () => ({
+jest.mock('@/foundation/navigation/hooks', () => ({
   useTypedNavigation: () => mockNavigation,
   useTypedLinkingRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../../../../appsync-client/hooks', () => ({ useProductInfoGql: jest.fn() }));
-jest.mock('../../../playback/bar', () => ({ PlayerBar: () => null }));
+jest.mock('@appsync-client/hooks', () => ({ useProductInfoGql: jest.fn() }));
+jest.mock('@/playback/bar', () => ({ PlayerBar: () => null }));
 
 const queryMock = useProductInfoGql as jest.Mock;
 type QueryAnswer = { data?: unknown; loading: boolean; error?: { message: string } };
@@ -81,7 +83,7 @@ describe('AudioLessonTemplate', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('/BookInfo', { id: 12 });
   });
 
-  it.each<[string, QueryAnswer, (() => void)]>([
+  it.each<[string, QueryAnswer, () => void]>([
     ['loading shows the spinner', { loading: true }, () => expect(screen.getByTestId('spinner-ring')).toBeTruthy()],
     [
       'a failure shows its message',

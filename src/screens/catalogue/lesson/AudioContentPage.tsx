@@ -1,5 +1,7 @@
-import { useTypedLinkingRoute } from '../../../foundation/navigation/hooks';
-import { gqlLegacyIDToNumber } from '../../../signin/gqlLegacyIDToNumber';
+import { gqlLegacyIDToNumber } from '@appsync-client/gqlLegacyIDToNumber';
+
+import { useTypedLinkingRoute } from '@/foundation/navigation/hooks';
+
 import { AudioLessonTemplate } from './AudioLessonTemplate';
 import { useSignInGuard } from './useSignInGuard';
 

@@ -1,15 +1,17 @@
 import { ScrollView } from 'react-native';
 
-import { useProductInfoGql } from '../../../../appsync-client/hooks';
-import type { MediaSection, ProductInfo } from '../../../../appsync-client/types';
-import { useTypedNavigation } from '../../../foundation/navigation/hooks';
-import { gqlLegacyIDToNumber } from '../../../signin/gqlLegacyIDToNumber';
-import { ButtonItem, ButtonList } from '../../../ui/primitives/buttons';
-import { ThemeColors } from '../../../ui/theme/colors';
+import { gqlLegacyIDToNumber } from '@appsync-client/gqlLegacyIDToNumber';
+import { useProductInfoGql } from '@appsync-client/hooks';
+import type { MediaSection, ProductInfo } from '@appsync-client/types';
+
+import { useTypedNavigation } from '@/foundation/navigation/hooks';
+import { ContentScreenFrame } from '@/screens/catalogue/ContentScreenFrame';
+import { ButtonItem, ButtonList } from '@/ui/primitives/buttons';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { AudioContentInfo } from './AudioContentInfo';
-import { ContentScreenFrame } from '../ContentScreenFrame';
-import { lessonSummary } from './lessonSummary';
 import { LessonItem } from './LessonItem';
+import { lessonSummary } from './lessonSummary';
 import { LessonTitle } from './LessonTitle';
 
 function LessonSections({ productId, sections }: { productId: number; sections: readonly MediaSection[] }) {
@@ -60,7 +62,11 @@ export function AudioLessonTemplate({ id }: { id: number }) {
     <ContentScreenFrame state={{ loading, error }}>
       {() => (
         <ScrollView testID="lesson-scroll">
-          <AudioContentInfo title={productInfo?.title ?? ''} desc={lessonSummary(productInfo)} thumb={productInfo?.thumb ?? ''}>
+          <AudioContentInfo
+            title={productInfo?.title ?? ''}
+            desc={lessonSummary(productInfo)}
+            thumb={productInfo?.thumb ?? ''}
+          >
             <ButtonList>
               <ButtonItem
                 theme={ThemeColors.standardBlack}

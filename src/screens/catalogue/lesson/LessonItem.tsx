@@ -1,8 +1,8 @@
 import { styled } from 'styled-components/native';
 
-import { NextArrowSvg } from '../../../ui/icons';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { SubTitleText } from '../../../ui/theme/typography';
+import { NextArrowSvg } from '@/ui/icons';
+import { ThemeColors } from '@/ui/theme/colors';
+import { SubTitleText } from '@/ui/theme/typography';
 
 export type LessonItemProps = {
   title: string;

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { ThemeColors } from '../../../ui/theme/colors';
-import { MediumParagraph } from '../../../ui/theme/typography';
+import { ThemeColors } from '@/ui/theme/colors';
+import { MediumParagraph } from '@/ui/theme/typography';
 
 export const LessonTitleStyled = styled.View`
   align-self: flex-start;

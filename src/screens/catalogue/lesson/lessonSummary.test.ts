@@ -1,4 +1,5 @@
-import type { ProductInfo } from '../../../../appsync-client/types';
+import type { ProductInfo } from '@appsync-client/types';
+
 import { lessonSummary } from './lessonSummary';
 import { minuteTrack } from './testFixtures';
 
@@ -26,7 +27,11 @@ describe('lessonSummary', () => {
       '2 tracks · 0:00',
     ],
     ['a product without a list', product(null), '0 tracks · 0:00'],
-    ['tracks without a duration add nothing', product([{ id: 1, items: [{ id: 11, trackCollection: [minuteTrack(1, { duration: null })] }] }]), '1 tracks · 0:00'],
+    [
+      'tracks without a duration add nothing',
+      product([{ id: 1, items: [{ id: 11, trackCollection: [minuteTrack(1, { duration: null })] }] }]),
+      '1 tracks · 0:00',
+    ],
     ['no product: no count', null, ' tracks · 0:00'],
   ])('%s', (_, info, expected) => {
     expect(lessonSummary(info)).toBe(expected);

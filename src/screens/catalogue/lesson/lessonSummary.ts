@@ -1,5 +1,6 @@
-import type { MediaSection, ProductInfo } from '../../../../appsync-client/types';
-import { formatHHMMSS } from '../../../foundation/format';
+import type { MediaSection, ProductInfo } from '@appsync-client/types';
+
+import { formatHHMMSS } from '@/foundation/format';
 
 // Lists the server leaves out count as empty at every level.
 const sectionsOf = (mediaList: readonly MediaSection[] | null | undefined) => mediaList ?? [];

@@ -1,4 +1,4 @@
-import type { MediaTrack, ProductInfo } from '../../../../appsync-client/types';
+import type { MediaTrack, ProductInfo } from '@appsync-client/types';
 
 const MINUTE = 60000;
 

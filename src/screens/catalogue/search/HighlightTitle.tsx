@@ -1,7 +1,8 @@
 import { styled } from 'styled-components/native';
 
-import { ThemeColors } from '../../../ui/theme/colors';
-import { NormalParagraph } from '../../../ui/theme/typography';
+import { ThemeColors } from '@/ui/theme/colors';
+import { NormalParagraph } from '@/ui/theme/typography';
+
 import { highlightParts } from './highlight';
 
 const TitleText = styled(NormalParagraph)`

@@ -2,9 +2,9 @@ import { forwardRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { CircleCancelSvg } from '../../../ui/icons';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { generateFontStyle } from '../../../ui/theme/fonts';
+import { CircleCancelSvg } from '@/ui/icons';
+import { ThemeColors } from '@/ui/theme/colors';
+import { generateFontStyle } from '@/ui/theme/fonts';
 
 export const SEARCH_PLACEHOLDER = 'Search for book titles';
 
@@ -48,7 +48,7 @@ export const SearchField = forwardRef<TextInput, SearchFieldProps>(function Sear
         style={styles.input}
       />
       <Pressable style={styles.clear} onPress={onClear} accessibilityRole="button" accessibilityLabel="Clear">
-        <CircleCancelSvg fill={ThemeColors.white} color={ThemeColors.grayDark}/>
+        <CircleCancelSvg fill={ThemeColors.white} color={ThemeColors.grayDark} />
       </Pressable>
     </View>
   );

@@ -3,21 +3,23 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { FlatList, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { createAppsyncCache } from '../../../../appsync-client/cache';
-import { createAppsyncClient } from '../../../../appsync-client/client';
-import { createFakeServer, type Answer, type SentRequest } from '../../../../appsync-client/testing/fakeServer';
-import { ThemeColors } from '../../../ui/theme/colors';
+import { createAppsyncCache } from '@appsync-client/cache';
+import { createAppsyncClient } from '@appsync-client/client';
+import { createFakeServer, type Answer, type SentRequest } from '@appsync-client/testing/fakeServer';
+
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { highlightParts } from './highlight';
 import { HighlightTitle } from './HighlightTitle';
 import { NO_RESULT_TEXT, SearchTemplate } from './SearchTemplate';
 
 const mockRaise = jest.fn();
-jest.mock('../../../foundation/error/ErrorReceiver', () => ({ useBoundError: () => mockRaise }));
+jest.mock('@/foundation/error/ErrorReceiver', () => ({ useBoundError: () => mockRaise }));
 const mockNavigateAudioContent = jest.fn();
-jest.mock('../../../foundation/navigation/hooks', () => ({
+jest.mock('@/foundation/navigation/hooks', () => ({
   useTypedNavigation: () => ({ navigateAudioContent: mockNavigateAudioContent, canGoBack: () => false }),
 }));
-jest.mock('../../../playback/bar', () => {
+jest.mock('@/playback/bar', () => {
   const { View } = jest.requireActual('react-native');
   return { PlayerBar: () => <View testID="player-bar" /> };
 });
@@ -121,7 +123,9 @@ describe('title search typing', () => {
     expect(colourOf(within(lines[1]!).getByText('Basic Grammar'))).toBe(ThemeColors.standardBlack);
     expect(within(lines[1]!).queryByText('Grammar')).toBeNull();
     fireEvent.press(lines[1]!);
-    expect(mockNavigateAudioContent).toHaveBeenCalledWith(expect.objectContaining({ id: '2', isTrackCollection: true }));
+    expect(mockNavigateAudioContent).toHaveBeenCalledWith(
+      expect.objectContaining({ id: '2', isTrackCollection: true }),
+    );
   });
 
   it('the clear button empties the search word and the field', async () => {

@@ -4,22 +4,24 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type Text
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { ProductByTitleDocument } from '../../../../appsync-client/documents';
-import type { Product } from '../../../../appsync-client/types';
-import { convertDebounce } from '../../../foundation/debounce';
-import { useBoundError } from '../../../foundation/error/ErrorReceiver';
-import { useTypedNavigation } from '../../../foundation/navigation/hooks';
-import { PlayerBar } from '../../../playback/bar';
-import { usePaginationQuery } from '../../../signin/hooks/usePaginationQuery';
-import { HeaderContainerStyled } from '../../../ui/header/headerFrame';
-import { HeaderLeftBack } from '../../../ui/header/headerActions';
-import { LoadingSpinner } from '../../../ui/spinners';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { generateFontStyle } from '../../../ui/theme/fonts';
-import { LargeParagraph, NormalParagraph } from '../../../ui/theme/typography';
-import { toProductItem } from '../category/categoryItem';
-import { CategoryListFull } from '../category/CategoryListFull';
-import { NotFoundResult } from '../../library/history/NotFoundResult';
+import { ProductByTitleDocument } from '@appsync-client/documents';
+import type { Product } from '@appsync-client/types';
+
+import { convertDebounce } from '@/foundation/debounce';
+import { useBoundError } from '@/foundation/error/ErrorReceiver';
+import { useTypedNavigation } from '@/foundation/navigation/hooks';
+import { PlayerBar } from '@/playback/bar';
+import { toProductItem } from '@/screens/catalogue/category/categoryItem';
+import { CategoryListFull } from '@/screens/catalogue/category/CategoryListFull';
+import { NotFoundResult } from '@/screens/library/history/NotFoundResult';
+import { usePaginationQuery } from '@/signin/hooks/usePaginationQuery';
+import { HeaderLeftBack } from '@/ui/header/headerActions';
+import { HeaderContainerStyled } from '@/ui/header/headerFrame';
+import { LoadingSpinner } from '@/ui/spinners';
+import { ThemeColors } from '@/ui/theme/colors';
+import { generateFontStyle } from '@/ui/theme/fonts';
+import { LargeParagraph, NormalParagraph } from '@/ui/theme/typography';
+
 import { SearchField } from './SearchField';
 import { SearchRelatedItem } from './SearchRelatedItem';
 
@@ -86,7 +88,11 @@ export function SearchTemplate() {
     );
   } else {
     body = (
-      <ScrollView style={styles.related} contentContainerStyle={styles.relatedContent} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.related}
+        contentContainerStyle={styles.relatedContent}
+        keyboardShouldPersistTaps="handled"
+      >
         <RelatedHeading>Related Audio</RelatedHeading>
         {(products ?? []).map((product, index) => (
           <SearchRelatedItem

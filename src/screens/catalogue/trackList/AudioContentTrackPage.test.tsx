@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useProductInfoGql } from '../../../../appsync-client/hooks';
-import type { ProductInfo } from '../../../../appsync-client/types';
-import type { MediaInfo } from '../../../playback/mediaInfo';
-import { usePlayerState } from '../../../playback/playerHooks';
-import { PlayerListContainer } from '../../../playback/PlayerListContainer';
-import type { PlayerState } from '../../../playback/playerState';
-import { authContainerStore } from '../../../signin/authContainerStore';
-import { sampleProduct } from '../lesson/testFixtures';
+import { useProductInfoGql } from '@appsync-client/hooks';
+import type { ProductInfo } from '@appsync-client/types';
+
+import type { MediaInfo } from '@/playback/mediaInfo';
+import { usePlayerState } from '@/playback/playerHooks';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import type { PlayerState } from '@/playback/playerState';
+import { sampleProduct } from '@/screens/catalogue/lesson/testFixtures';
+import { authContainerStore } from '@/signin/authContainerStore';
+
 import { AudioContentTrackPage } from './AudioContentTrackPage';
 
 type Listener = () => void;
@@ -24,15 +26,15 @@ const mockNavigation = {
 };
 let mockParams: { id: number | string; selectedId?: number | string; nthTrack?: string } | undefined;
 
-jest.mock('../../../foundation/navigation/hooks', () => ({
+jest.mock('@/foundation/navigation/hooks', () => ({
   useTypedNavigation: () => mockNavigation,
   useTypedLinkingRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../../../../appsync-client/hooks', () => ({ useProductInfoGql: jest.fn() }));
-jest.mock('../../../playback/bar', () => ({ PlayerBar: () => null }));
-jest.mock('../../../playback/playerHooks', () => ({ usePlayerState: jest.fn(() => 'Playing') }));
-jest.mock('../../../playback/player/platformSource', () => {
-  const { FakeAudioSource } = jest.requireActual('../../../playback/player/testing/fakeAudioSource');
+jest.mock('@appsync-client/hooks', () => ({ useProductInfoGql: jest.fn() }));
+jest.mock('@/playback/bar', () => ({ PlayerBar: () => null }));
+jest.mock('@/playback/playerHooks', () => ({ usePlayerState: jest.fn(() => 'Playing') }));
+jest.mock('@/playback/player/platformSource', () => {
+  const { FakeAudioSource } = jest.requireActual('@/playback/player/testing/fakeAudioSource');
   return { createPlatformSource: () => new FakeAudioSource() };
 });
 
@@ -126,7 +128,7 @@ describe('playing from the track list', () => {
     expect(focus).toHaveBeenCalledWith(0);
   });
 
-  it('rebuilds its own queue once another screen has replaced the player\'s list', () => {
+  it("rebuilds its own queue once another screen has replaced the player's list", () => {
     render(<AudioContentTrackPage />);
     fireEvent.press(screen.getByText(rowTitle(21)));
     const handed = setListWithFocus.mock.calls[0]?.[0];

@@ -1,6 +1,8 @@
-import { useTypedLinkingRoute } from '../../../foundation/navigation/hooks';
-import { gqlLegacyIDToNumber } from '../../../signin/gqlLegacyIDToNumber';
-import { useSignInGuard } from '../lesson/useSignInGuard';
+import { gqlLegacyIDToNumber } from '@appsync-client/gqlLegacyIDToNumber';
+
+import { useTypedLinkingRoute } from '@/foundation/navigation/hooks';
+import { useSignInGuard } from '@/screens/catalogue/lesson/useSignInGuard';
+
 import { AudioContentTrackTemplate } from './AudioContentTrackTemplate';
 
 const isGiven = (value: number | string | undefined | null): value is number | string =>

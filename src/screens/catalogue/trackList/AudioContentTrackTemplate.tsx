@@ -1,14 +1,16 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useProductInfoGql } from '../../../../appsync-client/hooks';
-import type { ProductInfo } from '../../../../appsync-client/types';
-import { useTypedNavigation } from '../../../foundation/navigation/hooks';
-import { PlayerPlayModes } from '../../../playback/playMode';
-import { ButtonItem, ButtonList } from '../../../ui/primitives/buttons';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { AudioContentInfo } from '../lesson/AudioContentInfo';
-import { ContentScreenFrame } from '../ContentScreenFrame';
+import { useProductInfoGql } from '@appsync-client/hooks';
+import type { ProductInfo } from '@appsync-client/types';
+
+import { useTypedNavigation } from '@/foundation/navigation/hooks';
+import { PlayerPlayModes } from '@/playback/playMode';
+import { ContentScreenFrame } from '@/screens/catalogue/ContentScreenFrame';
+import { AudioContentInfo } from '@/screens/catalogue/lesson/AudioContentInfo';
+import { ButtonItem, ButtonList } from '@/ui/primitives/buttons';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { TrackItemListLocalView } from './TrackItemListLocalView';
 import { useTrackListPlay } from './trackListPlayer';
 import { buildPlayList, selectTracks, trackSummary } from './trackPlayList';
@@ -38,7 +40,11 @@ export function AudioContentTrackTemplate({ id, selectedId, nthTrack }: AudioCon
       {() =>
         productInfo ? (
           <ScrollView testID="track-list-scroll">
-            <AudioContentInfo title={productInfo.title ?? ''} desc={trackSummary(tracks)} thumb={productInfo.thumb ?? ''}>
+            <AudioContentInfo
+              title={productInfo.title ?? ''}
+              desc={trackSummary(tracks)}
+              thumb={productInfo.thumb ?? ''}
+            >
               <ButtonList>
                 <ButtonItem
                   theme={ThemeColors.standardBlack}

@@ -1,11 +1,13 @@
-import type { MediaTrack } from '../../../../appsync-client/types';
-import { formatHHMMSS, readableFileSize } from '../../../foundation/format';
-import { useSelectorWithKey } from '../../../foundation/selectors';
-import { usePlayerState } from '../../../playback/playerHooks';
-import { PlayerListContainer } from '../../../playback/PlayerListContainer';
-import { isReadyPlayerState } from '../../../playback/playerState';
-import { PlayerPlayModes } from '../../../playback/playMode';
-import { TrackItem } from '../../../playback/trackRow';
+import type { MediaTrack } from '@appsync-client/types';
+
+import { formatHHMMSS, readableFileSize } from '@/foundation/format';
+import { useSelectorWithKey } from '@/foundation/selectors';
+import { usePlayerState } from '@/playback/playerHooks';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import { isReadyPlayerState } from '@/playback/playerState';
+import { PlayerPlayModes } from '@/playback/playMode';
+import { TrackItem } from '@/playback/trackRow';
+
 import type { PlayIndex } from './trackListPlayer';
 
 export type TrackItemListLocalViewProps = {

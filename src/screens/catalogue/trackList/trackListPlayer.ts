@@ -1,8 +1,8 @@
 import { useCallback, useRef, type RefObject } from 'react';
 
-import type { MediaInfo } from '../../../playback/mediaInfo';
-import type { PlayerPlayMode } from '../../../playback/playMode';
-import { PlayerListContainer } from '../../../playback/PlayerListContainer';
+import type { MediaInfo } from '@/playback/mediaInfo';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import type { PlayerPlayMode } from '@/playback/playMode';
 
 const ignore = () => undefined;
 

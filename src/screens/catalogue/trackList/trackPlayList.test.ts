@@ -1,6 +1,8 @@
-import type { ProductInfo, WireId } from '../../../../appsync-client/types';
-import { findTrackCollection } from '../../../playback/mediaInfo';
-import { minuteTrack, sampleProduct } from '../lesson/testFixtures';
+import type { ProductInfo, WireId } from '@appsync-client/types';
+
+import { findTrackCollection } from '@/playback/mediaInfo';
+import { minuteTrack, sampleProduct } from '@/screens/catalogue/lesson/testFixtures';
+
 import { buildPlayList, selectTracks, trackSummary } from './trackPlayList';
 
 const trackIds = (tracks: { id: WireId }[] | undefined) => tracks?.map((track) => track.id);

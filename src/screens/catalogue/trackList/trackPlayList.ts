@@ -1,12 +1,16 @@
-import type { MediaTrack, ProductInfo } from '../../../../appsync-client/types';
-import { convertMediaInfoList, findTrackCollection, type MediaInfo } from '../../../playback/mediaInfo';
-import { summaryLine } from '../lesson/lessonSummary';
+import type { MediaTrack, ProductInfo } from '@appsync-client/types';
+
+import { convertMediaInfoList, findTrackCollection, type MediaInfo } from '@/playback/mediaInfo';
+import { summaryLine } from '@/screens/catalogue/lesson/lessonSummary';
 
 export const TRACK_LIST_ARTIST = 'Quillmere';
 export const TRACK_LIST_GENRE = 'Voice';
 
 /** No tracks while nothing has come back; a lesson the product lacks has none either. */
-export function selectTracks(productInfo: ProductInfo | null | undefined, selectedId: number | undefined): MediaTrack[] {
+export function selectTracks(
+  productInfo: ProductInfo | null | undefined,
+  selectedId: number | undefined,
+): MediaTrack[] {
   if (!productInfo) return [];
   return findTrackCollection(productInfo, selectedId) ?? [];
 }

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import type { MediaInfo } from '../../../playback/mediaInfo';
-import { PlayerPlayModes } from '../../../playback/playMode';
+import { useIsScreenFocused } from '@/foundation/navigation/useIsScreenFocused';
+import type { MediaInfo } from '@/playback/mediaInfo';
+import { PlayerPlayModes } from '@/playback/playMode';
+
 import { isPlayablePosition, type PlayIndex } from './trackListPlayer';
-import { useIsScreenFocused } from '../../../foundation/navigation/useIsScreenFocused';
 
 /**
  * Starts the linked track once per link, as soon as the screen has focus and its tracks are

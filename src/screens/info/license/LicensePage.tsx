@@ -3,12 +3,18 @@ import { FlatList, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { openUrl } from '../../../foundation/openUrl';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { Inter18Bold } from '../../../ui/theme/typography';
-import { InfoHeaderContainer, InfoHeaderInner, InfoHeaderTitle, InfoHeaderValue } from '../../catalogue/bookInfo/InfoHeader';
-import licenseData from './licenses.json';
+import { openUrl } from '@/foundation/openUrl';
+import {
+  InfoHeaderContainer,
+  InfoHeaderInner,
+  InfoHeaderTitle,
+  InfoHeaderValue,
+} from '@/screens/catalogue/bookInfo/InfoHeader';
+import { ThemeColors } from '@/ui/theme/colors';
+import { Inter18Bold } from '@/ui/theme/typography';
+
 import { licenseAddress, toLicenseRows, type LicenseRow, type LicenseSpecs } from './licenseRows';
+import licenseData from './licenses.json';
 
 const Screen = styled(SafeAreaView)`
   flex: 1;

@@ -1,5 +1,5 @@
-import data from './licenses.json';
 import { licenseAddress, toLicenseRow, toLicenseRows } from './licenseRows';
+import data from './licenses.json';
 
 const mit = { licenses: 'MIT', parents: 'quillmere-audio' };
 
@@ -17,9 +17,21 @@ describe('licence rows', () => {
   });
 
   it.each([
-    ['the licence text first', { ...mit, licenseUrl: 'https://example.org/LICENSE', repository: 'https://example.org/repo' }, 'https://example.org/LICENSE'],
-    ['the repository without a licence text', { ...mit, repository: 'https://example.org/repo' }, 'https://example.org/repo'],
-    ['nothing for an empty licence text, repository or not', { ...mit, licenseUrl: '', repository: 'https://example.org/repo' }, ''],
+    [
+      'the licence text first',
+      { ...mit, licenseUrl: 'https://example.org/LICENSE', repository: 'https://example.org/repo' },
+      'https://example.org/LICENSE',
+    ],
+    [
+      'the repository without a licence text',
+      { ...mit, repository: 'https://example.org/repo' },
+      'https://example.org/repo',
+    ],
+    [
+      'nothing for an empty licence text, repository or not',
+      { ...mit, licenseUrl: '', repository: 'https://example.org/repo' },
+      '',
+    ],
     ['the registry page of the package otherwise, scope kept', mit, 'https://www.npmjs.com/package/@apollo/client'],
   ])('opens %s', (_, specs, address) => {
     expect(licenseAddress(toLicenseRow('@apollo/client@4.3.8', specs))).toBe(address);

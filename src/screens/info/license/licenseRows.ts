@@ -1,4 +1,4 @@
-import { PACKAGE_REGISTRY_HOST, originOf } from '../../../foundation/settings';
+import { PACKAGE_REGISTRY_HOST, originOf } from '@/foundation/settings';
 
 export type LicenseSpecs = { licenses: string; repository?: string; licenseUrl?: string; parents: string };
 // `packageName` keeps the scope's at sign that the shown `name` drops, so registry links resolve.

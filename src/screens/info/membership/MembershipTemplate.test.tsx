@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { authContainerStore } from '../../../signin/authContainerStore';
-import { ThemeColors } from '../../../ui/theme/colors';
+import { authContainerStore } from '@/signin/authContainerStore';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { MembershipTemplate, membershipLine } from './MembershipTemplate';
 
 const mockSetOptions = jest.fn();
@@ -12,11 +13,15 @@ jest.mock('@react-navigation/native', () => ({
     mockFocusEffect = effect;
   },
 }));
-jest.mock('../../../foundation/navigation/hooks', () => ({ useTypedNavigation: () => ({ setOptions: mockSetOptions }) }));
-jest.mock('../../../ui/icons/animations/AnimationPlayer', () => ({
+jest.mock('@/foundation/navigation/hooks', () => ({ useTypedNavigation: () => ({ setOptions: mockSetOptions }) }));
+jest.mock('@/ui/icons/animations/AnimationPlayer', () => ({
   AnimationPlayer: ({ source }: { source: { nm?: string } }) => {
     const { Text } = jest.requireActual('react-native');
-    return <Text>{source === jest.requireActual('../../../ui/icons/animations').PremiumChestAnimation ? 'open chest' : 'closed chest'}</Text>;
+    return (
+      <Text>
+        {source === jest.requireActual('@/ui/icons/animations').PremiumChestAnimation ? 'open chest' : 'closed chest'}
+      </Text>
+    );
   },
 }));
 
@@ -47,7 +52,9 @@ describe('membership', () => {
     const cleanup = mockFocusEffect?.();
     expect(mockSetOptions).toHaveBeenLastCalledWith({ headerStyle: { backgroundColor: ThemeColors.LightYellowColor } });
     if (typeof cleanup === 'function') cleanup();
-    expect(mockSetOptions).toHaveBeenLastCalledWith({ headerStyle: { backgroundColor: ThemeColors.themeBackgroundColor } });
+    expect(mockSetOptions).toHaveBeenLastCalledWith({
+      headerStyle: { backgroundColor: ThemeColors.themeBackgroundColor },
+    });
   });
 
   it('keeps the header colour for a record without the premium field', () => {

@@ -3,13 +3,13 @@ import { useCallback } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useTypedNavigation } from '../../../foundation/navigation/hooks';
-import { useSelector } from '../../../foundation/selectors';
-import { authContainerStore } from '../../../signin/authContainerStore';
-import { AnimationPlayer } from '../../../ui/icons/animations/AnimationPlayer';
-import { ClosedChestAnimation, PremiumChestAnimation } from '../../../ui/icons/animations';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { Inter18Medium } from '../../../ui/theme/typography';
+import { useTypedNavigation } from '@/foundation/navigation/hooks';
+import { useSelector } from '@/foundation/selectors';
+import { authContainerStore } from '@/signin/authContainerStore';
+import { ClosedChestAnimation, PremiumChestAnimation } from '@/ui/icons/animations';
+import { AnimationPlayer } from '@/ui/icons/animations/AnimationPlayer';
+import { ThemeColors } from '@/ui/theme/colors';
+import { Inter18Medium } from '@/ui/theme/typography';
 
 export const membershipColor = (isPremium: boolean | null | undefined): string =>
   isPremium === true ? ThemeColors.LightYellowColor : ThemeColors.skyBlueColor;

@@ -2,8 +2,9 @@ import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { svgWrapperHOC } from '../../../ui/icons';
-import { Poppins12Medium } from '../../../ui/theme/typography';
+import { svgWrapperHOC } from '@/ui/icons';
+import { Poppins12Medium } from '@/ui/theme/typography';
+
 import { moreItemColors, type MoreItemKind } from './moreTiles';
 
 const Cell = styled(Pressable)<{ background: string }>`

@@ -1,23 +1,27 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { onConfirm } from '../../../foundation/dialogs';
-import { openUrl } from '../../../foundation/openUrl';
-import { authContainerStore } from '../../../signin/authContainerStore';
+import { onConfirm } from '@/foundation/dialogs';
+import { openUrl } from '@/foundation/openUrl';
+import { authContainerStore } from '@/signin/authContainerStore';
+
 import { MoreTemplate } from './MoreTemplate';
 
 const mockNavigation = { navigate: jest.fn() };
 
-jest.mock('../../../foundation/navigation/hooks', () => ({ useTypedNavigation: () => mockNavigation }));
-jest.mock('../../../foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
-jest.mock('../../../foundation/dialogs', () => ({ onConfirm: jest.fn() }));
-jest.mock('../../../playback/bar', () => ({ PlayerBar: () => null }));
-jest.mock('../../../ui/header/headerActions', () => ({ HeaderRightEditInfo: () => null }));
+jest.mock('@/foundation/navigation/hooks', () => ({ useTypedNavigation: () => mockNavigation }));
+jest.mock('@/foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('@/foundation/dialogs', () => ({ onConfirm: jest.fn() }));
+jest.mock('@/playback/bar', () => ({ PlayerBar: () => null }));
+jest.mock('@/ui/header/headerActions', () => ({ HeaderRightEditInfo: () => null }));
 
 const logout = jest.fn(async () => undefined);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  authContainerStore.setState({ authToken: { email: 'learner@quillmere.test', name: 'Test Learner', jwt: 'jwt' } as never, logout });
+  authContainerStore.setState({
+    authToken: { email: 'learner@quillmere.test', name: 'Test Learner', jwt: 'jwt' } as never,
+    logout,
+  });
 });
 
 describe('More menu', () => {
@@ -56,7 +60,11 @@ describe('More menu', () => {
     render(<MoreTemplate />);
     fireEvent.press(screen.getByText('Delete My Account'));
     const options = jest.mocked(onConfirm).mock.calls[0]![0];
-    expect(options).toMatchObject({ title: '', msg: 'Please contact support to delete your account.', okTitle: 'Request deletion' });
+    expect(options).toMatchObject({
+      title: '',
+      msg: 'Please contact support to delete your account.',
+      okTitle: 'Request deletion',
+    });
     expect(openUrl).not.toHaveBeenCalled();
     options.onItemClick();
     expect(openUrl).toHaveBeenCalledWith('http://localhost:8080/support/tickets/new');

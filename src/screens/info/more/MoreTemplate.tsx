@@ -2,15 +2,16 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { onConfirm } from '../../../foundation/dialogs';
-import { useTypedNavigation } from '../../../foundation/navigation/hooks';
-import { openUrl } from '../../../foundation/openUrl';
-import { useSelector } from '../../../foundation/selectors';
-import { CONTACT_SHORT_LINK } from '../../../foundation/settings';
-import { PlayerBar } from '../../../playback/bar';
-import { authContainerStore } from '../../../signin/authContainerStore';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { LinkLineText, NormalParagraph } from '../../../ui/theme/typography';
+import { onConfirm } from '@/foundation/dialogs';
+import { useTypedNavigation } from '@/foundation/navigation/hooks';
+import { openUrl } from '@/foundation/openUrl';
+import { useSelector } from '@/foundation/selectors';
+import { CONTACT_SHORT_LINK } from '@/foundation/settings';
+import { PlayerBar } from '@/playback/bar';
+import { authContainerStore } from '@/signin/authContainerStore';
+import { ThemeColors } from '@/ui/theme/colors';
+import { LinkLineText, NormalParagraph } from '@/ui/theme/typography';
+
 import { MoreItemHOC } from './MoreItemHOC';
 import { moreTileGroups, type MoreTileAction } from './moreTiles';
 import { UserProfileItem } from './UserProfileItem';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { HeaderRightEditInfo } from '../../../ui/header/headerActions';
-import { LetterSvg } from '../../../ui/icons';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { Inter14Medium, Inter18Bold } from '../../../ui/theme/typography';
+import { HeaderRightEditInfo } from '@/ui/header/headerActions';
+import { LetterSvg } from '@/ui/icons';
+import { ThemeColors } from '@/ui/theme/colors';
+import { Inter14Medium, Inter18Bold } from '@/ui/theme/typography';
 
 const Block = styled.View`
   padding: 20px 16px;

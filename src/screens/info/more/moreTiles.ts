@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { CONTACT_SHORT_LINK, PHOTO_PROFILE_URL, SITE_ORIGIN, VIDEO_CHANNEL_URL } from '../../../foundation/settings';
+import { CONTACT_SHORT_LINK, PHOTO_PROFILE_URL, SITE_ORIGIN, VIDEO_CHANNEL_URL } from '@/foundation/settings';
 import {
   ContactUsSvg,
   HistorySvgV2,
@@ -10,8 +10,8 @@ import {
   QuillmereBookstoreSvg,
   SignOutSvg,
   YoutubeSvg,
-} from '../../../ui/icons';
-import { ThemeColors } from '../../../ui/theme/colors';
+} from '@/ui/icons';
+import { ThemeColors } from '@/ui/theme/colors';
 
 export type MoreItemKind = 'APP' | 'SITE';
 
@@ -21,9 +21,7 @@ export const moreItemColors: Record<MoreItemKind, { background: string; foregrou
 };
 
 export type MoreTileAction =
-  | { kind: 'route'; route: '/History' | '/Membership' }
-  | { kind: 'url'; url: string }
-  | { kind: 'logout' };
+  { kind: 'route'; route: '/History' | '/Membership' } | { kind: 'url'; url: string } | { kind: 'logout' };
 
 export type MoreTile = {
   label: string;
@@ -36,8 +34,18 @@ export const moreTileGroups: readonly (readonly MoreTile[])[] = [
   [
     { label: 'History', kind: 'APP', icon: HistorySvgV2, action: { kind: 'route', route: '/History' } },
     { label: 'Membership', kind: 'APP', icon: MembershipSvg, action: { kind: 'route', route: '/Membership' } },
-    { label: 'Newsletter', kind: 'APP', icon: NewsLetterSvg, action: { kind: 'url', url: `${SITE_ORIGIN}/newsletter_m` } },
-    { label: 'Quillmere Bookstore', kind: 'APP', icon: QuillmereBookstoreSvg, action: { kind: 'url', url: `${SITE_ORIGIN}/store` } },
+    {
+      label: 'Newsletter',
+      kind: 'APP',
+      icon: NewsLetterSvg,
+      action: { kind: 'url', url: `${SITE_ORIGIN}/newsletter_m` },
+    },
+    {
+      label: 'Quillmere Bookstore',
+      kind: 'APP',
+      icon: QuillmereBookstoreSvg,
+      action: { kind: 'url', url: `${SITE_ORIGIN}/store` },
+    },
   ],
   [
     { label: 'Youtube', kind: 'SITE', icon: YoutubeSvg, action: { kind: 'url', url: VIDEO_CHANNEL_URL } },

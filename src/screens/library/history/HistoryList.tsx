@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { HistoryHeader } from '../../../playback/history/HistoryHeader';
-import type { HistoryRow, HistorySection } from '../../../playback/history/historyGrouping';
-import { rowArtwork } from '../../../playback/trackRow/rowArtwork';
-import { Checkbox } from '../../../ui/primitives/Checkbox';
-import { ThemeColors } from '../../../ui/theme/colors';
+import type { HistoryRow, HistorySection } from '@/playback/history/historyGrouping';
+import { HistoryHeader } from '@/playback/history/HistoryHeader';
+import { rowArtwork } from '@/playback/trackRow/rowArtwork';
+import { Checkbox } from '@/ui/primitives/Checkbox';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { NotFoundResult } from './NotFoundResult';
 import { TrackHistoryThumbItem } from './TrackHistoryThumbItem';
 

@@ -1,34 +1,36 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { requestProductInfo } from '../../../../appsync-client/requestProductInfo';
-import { onConfirm, type ConfirmDialogOptions } from '../../../foundation/dialogs';
-import { useIsOnline } from '../../../foundation/network/netStatus';
-import { HistoryUIContainer } from '../../../playback/history/HistoryUIContainer';
-import type { MediaHistoryEntry } from '../../../playback/history/historyEntry';
-import { MediaHistoryContainer } from '../../../playback/history/MediaHistoryContainer';
-import { useIsPlaying } from '../../../playback/playerHooks';
-import { PlayerListContainer } from '../../../playback/PlayerListContainer';
-import { ThemeColors } from '../../../ui/theme/colors';
+import { requestProductInfo } from '@appsync-client/requestProductInfo';
+
+import { onConfirm, type ConfirmDialogOptions } from '@/foundation/dialogs';
+import { useIsOnline } from '@/foundation/network/netStatus';
+import type { MediaHistoryEntry } from '@/playback/history/historyEntry';
+import { HistoryUIContainer } from '@/playback/history/HistoryUIContainer';
+import { MediaHistoryContainer } from '@/playback/history/MediaHistoryContainer';
+import { useIsPlaying } from '@/playback/playerHooks';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { EMPTY_HISTORY_TEXT } from './HistoryList';
 import { HistoryPage } from './HistoryPage';
 import { DELETE_CONFIRM_MESSAGE } from './HistoryTemplate';
 import { NotFoundResult } from './NotFoundResult';
 
 const mockGoBack = jest.fn();
-jest.mock('../../../foundation/navigation/hooks', () => ({
+jest.mock('@/foundation/navigation/hooks', () => ({
   useTypedNavigation: () => ({ canGoBack: () => true, goBack: mockGoBack, navigate: jest.fn() }),
 }));
-jest.mock('../../../foundation/dialogs', () => ({ onConfirm: jest.fn() }));
-jest.mock('../../../foundation/monitoring/tracking', () => ({
+jest.mock('@/foundation/dialogs', () => ({ onConfirm: jest.fn() }));
+jest.mock('@/foundation/monitoring/tracking', () => ({
   trackingAction: jest.fn(() => Promise.resolve()),
   trackingError: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../../../appsync-client/requestProductInfo', () => ({ requestProductInfo: jest.fn() }));
-jest.mock('../../../foundation/network/netStatus', () => ({ useIsOnline: jest.fn(() => true) }));
-jest.mock('../../../playback/playerHooks', () => ({ useIsPlaying: jest.fn(() => false) }));
+jest.mock('@appsync-client/requestProductInfo', () => ({ requestProductInfo: jest.fn() }));
+jest.mock('@/foundation/network/netStatus', () => ({ useIsOnline: jest.fn(() => true) }));
+jest.mock('@/playback/playerHooks', () => ({ useIsPlaying: jest.fn(() => false) }));
 const mockRemove = jest.fn(() => Promise.resolve());
-jest.mock('../../../foundation/storage/fileStore', () => ({
+jest.mock('@/foundation/storage/fileStore', () => ({
   createMediaStore: () => ({ media: { remove: mockRemove }, thumb: { remove: mockRemove } }),
   imageAssetFor: (uri: string) => ({ uri, localUri: null, downloaded: false }),
 }));
@@ -38,11 +40,11 @@ jest.mock('expo-image', () => {
   MockImage.prefetch = jest.fn(() => Promise.resolve(true));
   return { Image: MockImage };
 });
-jest.mock('../../../playback/bar', () => {
+jest.mock('@/playback/bar', () => {
   const { View } = jest.requireActual('react-native');
   return { PlayerBar: () => <View testID="player-bar" /> };
 });
-jest.mock('../../../playback/PlayerListContainer', () => {
+jest.mock('@/playback/PlayerListContainer', () => {
   const { create: createStore } = jest.requireActual('zustand');
   return {
     PlayerListContainer: createStore(() => ({
@@ -112,7 +114,9 @@ describe('history screen outside edit mode', () => {
     setHistory([]);
     render(<HistoryPage />);
     expect(screen.getByText(EMPTY_HISTORY_TEXT)).toBeTruthy();
-    expect(EMPTY_HISTORY_TEXT).toBe('Nothing to show here at the \n moment. How about listening to \n some new audio tracks? ');
+    expect(EMPTY_HISTORY_TEXT).toBe(
+      'Nothing to show here at the \n moment. How about listening to \n some new audio tracks? ',
+    );
     expect(screen.getByLabelText('Edit')).toBeTruthy();
   });
 

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { onConfirm } from '../../../foundation/dialogs';
-import { useTypedNavigation } from '../../../foundation/navigation/hooks';
-import { PlayerBar } from '../../../playback/bar';
-import { useHistoryAction } from '../../../playback/history/useHistoryAction';
-import { HeaderContainerStyled } from '../../../ui/header/headerFrame';
-import { HeaderLeftBack, HeaderRightEditHistory } from '../../../ui/header/headerActions';
-import { BottomButtonItem } from '../../../ui/primitives/buttons';
-import { ThemeColors } from '../../../ui/theme/colors';
+import { onConfirm } from '@/foundation/dialogs';
+import { useTypedNavigation } from '@/foundation/navigation/hooks';
+import { PlayerBar } from '@/playback/bar';
+import { useHistoryAction } from '@/playback/history/useHistoryAction';
+import { HeaderLeftBack, HeaderRightEditHistory } from '@/ui/header/headerActions';
+import { HeaderContainerStyled } from '@/ui/header/headerFrame';
+import { BottomButtonItem } from '@/ui/primitives/buttons';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { HistoryList } from './HistoryList';
 
 export const DELETE_CONFIRM_MESSAGE = 'Delete the selected items?';
@@ -41,7 +42,11 @@ export function HistoryTemplate() {
     <SafeAreaView style={styles.screen} edges={isEditable ? EDIT_EDGES : VIEW_EDGES}>
       <HeaderContainerStyled>
         {isEditable ? <View /> : <HeaderLeftBack navigation={navigation} />}
-        {isEditable ? <HeaderRightEditHistory onCancel={hideEditMode} /> : <HeaderRightEditHistory onEdit={showEditMode} />}
+        {isEditable ? (
+          <HeaderRightEditHistory onCancel={hideEditMode} />
+        ) : (
+          <HeaderRightEditHistory onEdit={showEditMode} />
+        )}
       </HeaderContainerStyled>
       <HistoryList
         groupingData={groupingData}

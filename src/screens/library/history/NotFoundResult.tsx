@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeColors } from '../../../ui/theme/colors';
-import { LargeParagraph } from '../../../ui/theme/typography';
+import { ThemeColors } from '@/ui/theme/colors';
+import { LargeParagraph } from '@/ui/theme/typography';
 
 export type NotFoundResultProps = { title: string };
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { OptimizedImage } from '../../../ui/images/OptimizedImage';
-import { ThemeColors } from '../../../ui/theme/colors';
+import { OptimizedImage } from '@/ui/images/OptimizedImage';
+import { ThemeColors } from '@/ui/theme/colors';
 
 export const SHELF_ROW_HEIGHT = 200;
 
@@ -15,12 +15,7 @@ export type MyBooksItemProps = {
 export function MyBooksItem({ artwork, index, onItemClick }: MyBooksItemProps) {
   const isLeft = index % 2 === 0;
   return (
-    <Pressable
-      testID={`my-books-item-${index}`}
-      accessibilityRole="button"
-      style={styles.cell}
-      onPress={onItemClick}
-    >
+    <Pressable testID={`my-books-item-${index}`} accessibilityRole="button" style={styles.cell} onPress={onItemClick}>
       <OptimizedImage uri={artwork} style={[styles.cover, isLeft ? styles.left : styles.right]} />
     </Pressable>
   );

@@ -1,8 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Product } from '../../../../appsync-client/types';
-import { LineStyled } from '../../../ui/primitives/boxes';
-import { ThemeColors } from '../../../ui/theme/colors';
+import type { Product } from '@appsync-client/types';
+
+import { LineStyled } from '@/ui/primitives/boxes';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { MyBooksItem, SHELF_ROW_HEIGHT } from './MyBooksItem';
 
 export type ShelfBook = Pick<Product, 'id' | 'cover' | 'isTrackCollection'>;
@@ -16,7 +18,12 @@ export function MyBooksShelf({ books, onOpen }: { books: readonly ShelfBook[]; o
     <ScrollView testID="my-books-shelf" contentContainerStyle={styles.content}>
       <View style={styles.rows}>
         {books.map((book, index) => (
-          <MyBooksItem key={`${book.id}-${index}`} artwork={book.cover ?? ''} index={index} onItemClick={() => onOpen(book)} />
+          <MyBooksItem
+            key={`${book.id}-${index}`}
+            artwork={book.cover ?? ''}
+            index={index}
+            onItemClick={() => onOpen(book)}
+          />
         ))}
         {shelfLineTops(books.length).map((top) => (
           <LineStyled

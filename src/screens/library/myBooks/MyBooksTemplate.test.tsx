@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useMyBooksGql } from '../../../../appsync-client/hooks';
-import { showToast } from '../../../foundation/toast';
+import { useMyBooksGql } from '@appsync-client/hooks';
+
+import { showToast } from '@/foundation/toast';
+
 import { EMPTY_SHELF_TEXT, MyBooksTemplate, SHELF_PAGE } from './MyBooksTemplate';
 
 const mockFocusListeners = new Set<() => void>();
@@ -14,13 +16,13 @@ const mockNavigation = {
 };
 let mockParams: { result?: string; message?: string } | undefined;
 
-jest.mock('../../../foundation/navigation/hooks', () => ({
+jest.mock('@/foundation/navigation/hooks', () => ({
   useTypedNavigation: () => mockNavigation,
   useTypedRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../../../../appsync-client/hooks', () => ({ useMyBooksGql: jest.fn() }));
-jest.mock('../../../foundation/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../playback/bar', () => {
+jest.mock('@appsync-client/hooks', () => ({ useMyBooksGql: jest.fn() }));
+jest.mock('@/foundation/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/playback/bar', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { PlayerBar: () => <View testID="player-bar" /> };
 });

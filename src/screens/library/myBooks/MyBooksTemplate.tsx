@@ -2,14 +2,16 @@ import { useCallback } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { useMyBooksGql } from '../../../../appsync-client/hooks';
-import { useTypedNavigation, useTypedRoute } from '../../../foundation/navigation/hooks';
-import { showToast } from '../../../foundation/toast';
-import { PlayerBar } from '../../../playback/bar';
-import { LoadingSpinner } from '../../../ui/spinners';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { NormalParagraph } from '../../../ui/theme/typography';
-import { NotFoundResult } from '../history/NotFoundResult';
+import { useMyBooksGql } from '@appsync-client/hooks';
+
+import { useTypedNavigation, useTypedRoute } from '@/foundation/navigation/hooks';
+import { showToast } from '@/foundation/toast';
+import { PlayerBar } from '@/playback/bar';
+import { NotFoundResult } from '@/screens/library/history/NotFoundResult';
+import { LoadingSpinner } from '@/ui/spinners';
+import { ThemeColors } from '@/ui/theme/colors';
+import { NormalParagraph } from '@/ui/theme/typography';
+
 import { MyBooksShelf, type ShelfBook } from './MyBooksShelf';
 import { SCAN_RESULT_TOAST_OPTIONS, scanResultToast } from './scanResultToast';
 import { useFocusLayoutEffect } from './useFocusLayoutEffect';
@@ -44,7 +46,9 @@ export function MyBooksTemplate() {
   }, [result, message, refetch]);
   useFocusLayoutEffect(onFocus);
 
-  const books: readonly ShelfBook[] = loading ? [] : ((data?.myBooks ?? []) as readonly ShelfBook[]).slice(0, SHELF_PAGE.count);
+  const books: readonly ShelfBook[] = loading
+    ? []
+    : ((data?.myBooks ?? []) as readonly ShelfBook[]).slice(0, SHELF_PAGE.count);
 
   let content;
   if (loading) content = <LoadingSpinner />;

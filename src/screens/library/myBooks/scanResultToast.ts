@@ -1,4 +1,4 @@
-import type { ToastType } from '../../../foundation/toast';
+import type { ToastType } from '@/foundation/toast';
 
 export type ScanResultToast = { type: ToastType; text: string };
 

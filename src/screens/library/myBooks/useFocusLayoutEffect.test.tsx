@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { useFocusLayoutEffect, type FocusAction } from './useFocusLayoutEffect';
 
 const mockFocusListeners = new Set<() => void>();
-jest.mock('../../../foundation/navigation/hooks', () => ({
+jest.mock('@/foundation/navigation/hooks', () => ({
   useTypedNavigation: () => mockNavigation,
 }));
 const mockNavigation = {

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { useTypedNavigation } from '../../../foundation/navigation/hooks';
+import { useTypedNavigation } from '@/foundation/navigation/hooks';
 
 export type FocusAction = () => void | (() => void);
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NoInternetSvg } from '../../../ui/icons';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { SubTitleText } from '../../../ui/theme/typography';
+import { NoInternetSvg } from '@/ui/icons';
+import { ThemeColors } from '@/ui/theme/colors';
+import { SubTitleText } from '@/ui/theme/typography';
 
 export const NO_INTERNET_LINES = [
   'No internet connection found.',

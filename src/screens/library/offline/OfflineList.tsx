@@ -1,17 +1,18 @@
 import { useEffect, useMemo } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
-import { useSelectorWithKey } from '../../../foundation/selectors';
-import { createMediaStore } from '../../../foundation/storage/fileStore';
-import { HistoryHeader } from '../../../playback/history/HistoryHeader';
-import type { MediaHistoryEntry } from '../../../playback/history/historyEntry';
-import { MediaHistoryContainer } from '../../../playback/history/MediaHistoryContainer';
-import { findMediaInfoPos } from '../../../playback/mediaInfo';
-import { useIsPlaying } from '../../../playback/playerHooks';
-import { PlayerListContainer } from '../../../playback/PlayerListContainer';
-import { rowArtwork } from '../../../playback/trackRow/rowArtwork';
-import { TrackThumbItem } from '../../../playback/trackRow/TrackThumbItem';
-import { ThemeColors } from '../../../ui/theme/colors';
+import { useSelectorWithKey } from '@/foundation/selectors';
+import { createMediaStore } from '@/foundation/storage/fileStore';
+import type { MediaHistoryEntry } from '@/playback/history/historyEntry';
+import { HistoryHeader } from '@/playback/history/HistoryHeader';
+import { MediaHistoryContainer } from '@/playback/history/MediaHistoryContainer';
+import { findMediaInfoPos } from '@/playback/mediaInfo';
+import { useIsPlaying } from '@/playback/playerHooks';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import { rowArtwork } from '@/playback/trackRow/rowArtwork';
+import { TrackThumbItem } from '@/playback/trackRow/TrackThumbItem';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { groupOfflineEntries, type OfflineSection } from './offlineSections';
 
 const ignore = () => undefined;

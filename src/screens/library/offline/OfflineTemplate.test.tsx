@@ -1,23 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { MediaHistoryEntry } from '../../../playback/history/historyEntry';
-import { MediaHistoryContainer } from '../../../playback/history/MediaHistoryContainer';
-import { useIsPlaying } from '../../../playback/playerHooks';
-import { PlayerListContainer } from '../../../playback/PlayerListContainer';
-import { ThemeColors } from '../../../ui/theme/colors';
+import type { MediaHistoryEntry } from '@/playback/history/historyEntry';
+import { MediaHistoryContainer } from '@/playback/history/MediaHistoryContainer';
+import { useIsPlaying } from '@/playback/playerHooks';
+import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import { ThemeColors } from '@/ui/theme/colors';
+
 import { NO_INTERNET_LINES } from './NoInternetConnect';
 import { groupOfflineEntries } from './offlineSections';
 import { OfflineTemplate } from './OfflineTemplate';
 
-jest.mock('../../../foundation/monitoring/tracking', () => ({
+jest.mock('@/foundation/monitoring/tracking', () => ({
   trackingAction: jest.fn(() => Promise.resolve()),
   trackingError: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../../playback/playerHooks', () => ({ useIsPlaying: jest.fn(() => false) }));
+jest.mock('@/playback/playerHooks', () => ({ useIsPlaying: jest.fn(() => false) }));
 // Thumbnail records as the registry keeps them: one per address, local file set by castAsset.
 const mockAssets = new Map<string, { uri: string; localUri: string | null }>();
-jest.mock('../../../foundation/storage/fileStore', () => {
+jest.mock('@/foundation/storage/fileStore', () => {
   const record = (uri: string) => {
     if (!mockAssets.has(uri)) mockAssets.set(uri, { uri, localUri: null });
     return mockAssets.get(uri)!;
@@ -41,11 +42,11 @@ jest.mock('expo-image', () => {
   MockImage.prefetch = jest.fn(() => Promise.resolve(true));
   return { Image: MockImage };
 });
-jest.mock('../../../playback/bar', () => {
+jest.mock('@/playback/bar', () => {
   const { View } = jest.requireActual('react-native');
   return { PlayerBar: () => <View testID="player-bar" /> };
 });
-jest.mock('../../../playback/PlayerListContainer', () => {
+jest.mock('@/playback/PlayerListContainer', () => {
   const { create: createStore } = jest.requireActual('zustand');
   return {
     PlayerListContainer: createStore(() => ({

@@ -1,8 +1,9 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { SafeViewCss } from '../../../foundation/error/SafeViewCss';
-import { PlayerBar } from '../../../playback/bar';
+import { PlayerBar } from '@/playback/bar';
+import { SafeViewCss } from '@/ui/primitives/SafeViewCss';
+
 import { NoInternetConnect } from './NoInternetConnect';
 import { OfflineList } from './OfflineList';
 

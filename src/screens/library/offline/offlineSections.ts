@@ -1,5 +1,5 @@
-import type { MediaHistoryEntry } from '../../../playback/history/historyEntry';
-import { timeSorterFn, utcDayOf } from '../../../playback/history/historyGrouping';
+import type { MediaHistoryEntry } from '@/playback/history/historyEntry';
+import { timeSorterFn, utcDayOf } from '@/playback/history/historyGrouping';
 
 export type OfflineSection = { title: string; data: MediaHistoryEntry[] };
 

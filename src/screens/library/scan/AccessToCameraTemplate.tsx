@@ -1,12 +1,12 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { SafeViewCss } from '../../../foundation/error';
-import { CameraSvg } from '../../../ui/icons';
-import { ButtonItem } from '../../../ui/primitives/buttons';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { NormalParagraph } from '../../../ui/theme/typography';
-import { openAppSettings } from './camera';
+import { openAppSettings } from '@/foundation/camera';
+import { CameraSvg } from '@/ui/icons';
+import { ButtonItem } from '@/ui/primitives/buttons';
+import { SafeViewCss } from '@/ui/primitives/SafeViewCss';
+import { ThemeColors } from '@/ui/theme/colors';
+import { NormalParagraph } from '@/ui/theme/typography';
 
 const Page = styled(SafeAreaView)`
   ${SafeViewCss}

@@ -1,7 +1,8 @@
-import { requestCameraPermission } from './camera';
+import { requestCameraPermission } from '@/foundation/camera';
+
 import { ISBNScannerStore, SAME_CODE_PAUSE_MS } from './ISBNScannerStore';
 
-jest.mock('./camera', () => ({ requestCameraPermission: jest.fn() }));
+jest.mock('@/foundation/camera', () => ({ requestCameraPermission: jest.fn() }));
 
 const permission = jest.mocked(requestCameraPermission);
 const store = ISBNScannerStore;

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { requestCameraPermission } from './camera';
+import { requestCameraPermission } from '@/foundation/camera';
 
 export type BarcodeScanEvent = { data?: string | null };
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { useScanMutation } from '../../../../appsync-client/hooks';
-import { showAlert } from '../../../foundation/dialogs';
-import { openUrl } from '../../../foundation/openUrl';
-import { openAppSettings, requestCameraPermission } from './camera';
+import { useScanMutation } from '@appsync-client/hooks';
+
+import { openAppSettings, requestCameraPermission } from '@/foundation/camera';
+import { showAlert } from '@/foundation/dialogs';
+import { openUrl } from '@/foundation/openUrl';
+
 import { ISBNScannerStore } from './ISBNScannerStore';
 import { ScanBookTemplate } from './ScanBookTemplate';
 
@@ -22,16 +24,16 @@ const mockNavigation = {
 };
 const mockScanned: { onCode?: (event: { data: string }) => void } = {};
 
-jest.mock('../../../foundation/navigation/hooks', () => ({
+jest.mock('@/foundation/navigation/hooks', () => ({
   useTypedNavigation: () => mockNavigation,
   useTypedRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../../../../appsync-client/hooks', () => ({ useScanMutation: jest.fn() }));
-jest.mock('../../../foundation/dialogs', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
-jest.mock('../../../foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
-jest.mock('../../../foundation/settings', () => ({ QR_SHORT_LINK_PREFIX: 'http://localhost:8080/qr/' }));
-jest.mock('./camera', () => {
+jest.mock('@appsync-client/hooks', () => ({ useScanMutation: jest.fn() }));
+jest.mock('@/foundation/dialogs', () => ({ showAlert: jest.fn() }));
+jest.mock('@/foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
+jest.mock('@/foundation/settings', () => ({ QR_SHORT_LINK_PREFIX: 'http://localhost:8080/qr/' }));
+jest.mock('@/foundation/camera', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     requestCameraPermission: jest.fn(async () => true),
@@ -100,7 +102,9 @@ describe('scanning', () => {
     await screen.findByTestId('camera-scanner');
     read('9781000000035');
     read('9781000000035');
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('/MyBooks', { result: 'success' }, { pop: true }));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('/MyBooks', { result: 'success' }, { pop: true }),
+    );
     expect(scan).toHaveBeenCalledTimes(1);
     expect(scan).toHaveBeenCalledWith({ isbn: '9781000000035' }, { fetchPolicy: 'no-cache' });
     expect(mutationMock).toHaveBeenCalledWith({ isbn: '' });

@@ -2,17 +2,18 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useTypedRoute } from '../../../foundation/navigation/hooks';
-import { LoadingSpinner } from '../../../ui/spinners';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { NormalParagraph, P } from '../../../ui/theme/typography';
+import { useTypedRoute } from '@/foundation/navigation/hooks';
+import { useIsScreenFocused } from '@/foundation/navigation/useIsScreenFocused';
+import { LoadingSpinner } from '@/ui/spinners';
+import { ThemeColors } from '@/ui/theme/colors';
+import { NormalParagraph, P } from '@/ui/theme/typography';
+
 import { AccessToCameraTemplate } from './AccessToCameraTemplate';
 import { scanTypeOf } from './handleScannedCode';
 import { ISBNScannerStore } from './ISBNScannerStore';
 import { StandardBarCodeScanner } from './StandardBarCodeScanner';
 import { useScanHandling } from './useScanHandling';
 import { useScanPermission } from './useScanPermission';
-import { useIsScreenFocused } from '../../../foundation/navigation/useIsScreenFocused';
 
 const GuideBox = styled.View`
   width: 100%;

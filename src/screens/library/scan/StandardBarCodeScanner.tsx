@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CameraScannerView } from './camera';
+import { CameraScannerView } from '@/foundation/camera';
+
 import { ISBNScannerStore } from './ISBNScannerStore';
 
 /** The camera limited to book codes; a code waiting to be handled is dropped when it goes away. */

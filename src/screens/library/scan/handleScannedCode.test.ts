@@ -1,6 +1,12 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { handleScannedCode, scanTypeOf, type ScanAnswer, type ScanHandlingPorts, type ScanType } from './handleScannedCode';
+import {
+  handleScannedCode,
+  scanTypeOf,
+  type ScanAnswer,
+  type ScanHandlingPorts,
+  type ScanType,
+} from './handleScannedCode';
 import { UNRECOGNIZED_CODE_TITLE } from './scanCode';
 
 const PREFIX = 'http://localhost:8080/qr/';

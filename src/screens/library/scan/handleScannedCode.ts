@@ -1,8 +1,10 @@
 import { CombinedGraphQLErrors, type ErrorLike } from '@apollo/client';
 
-import type { ScanWithDuplicateMutation } from '../../../../appsync-client/types';
-import type { AudioContentTarget } from '../../../foundation/navigation/hooks';
-import type { MyBooksParams, ScanParams } from '../../../foundation/navigation/routeNames';
+import type { ScanWithDuplicateMutation } from '@appsync-client/types';
+
+import type { AudioContentTarget } from '@/foundation/navigation/hooks';
+import type { MyBooksParams, ScanParams } from '@/foundation/navigation/routeNames';
+
 import { classifyScannedCode, myBooksParamsOf, UNRECOGNIZED_CODE_TITLE } from './scanCode';
 
 export type ScanType = ScanParams['type'];

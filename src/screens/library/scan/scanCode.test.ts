@@ -47,7 +47,10 @@ describe('myBooksParamsOf', () => {
   it.each([
     [{ __typename: 'ProductScanResponseSuccess', id: '3', isTrackCollection: false }, { result: 'success' }],
     [{ __typename: 'ProductScanResponseDuplicate', id: '3', isTrackCollection: true }, { result: 'duplicated' }],
-    [{ __typename: 'ProductScanResponseFailed', desc: 'Unknown ISBN' }, { result: 'error', message: 'Unknown ISBN' }],
+    [
+      { __typename: 'ProductScanResponseFailed', desc: 'Unknown ISBN' },
+      { result: 'error', message: 'Unknown ISBN' },
+    ],
     [{ __typename: 'ProductScanResponseFailed', desc: null }, { result: 'error' }],
   ] as const)('%p -> %p', (answer, params) => {
     expect(myBooksParamsOf(answer)).toEqual(params);

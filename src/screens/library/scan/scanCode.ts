@@ -1,10 +1,8 @@
-import type { MyBooksParams } from '../../../foundation/navigation/routeNames';
-import type { ScanWithDuplicateResult } from '../../../../appsync-client/types';
+import type { ScanWithDuplicateResult } from '@appsync-client/types';
 
-export type ScannedCode =
-  | { kind: 'link'; url: string }
-  | { kind: 'isbn'; isbn: string }
-  | { kind: 'unsafeLink' };
+import type { MyBooksParams } from '@/foundation/navigation/routeNames';
+
+export type ScannedCode = { kind: 'link'; url: string } | { kind: 'isbn'; isbn: string } | { kind: 'unsafeLink' };
 
 // A prefix may end inside the host name, so what follows it could still move the address to
 // another host ("prefix@elsewhere") or carry characters a browser would reinterpret.

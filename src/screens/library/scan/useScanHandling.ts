@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
 
-import { useScanMutation } from '../../../../appsync-client/hooks';
-import { showAlert } from '../../../foundation/dialogs';
-import { trackingError } from '../../../foundation/monitoring/tracking';
-import { useTypedNavigation } from '../../../foundation/navigation/hooks';
-import { openUrl } from '../../../foundation/openUrl';
-import { QR_SHORT_LINK_PREFIX } from '../../../foundation/settings';
+import { useScanMutation } from '@appsync-client/hooks';
+
+import { showAlert } from '@/foundation/dialogs';
+import { trackingError } from '@/foundation/monitoring/tracking';
+import { useTypedNavigation } from '@/foundation/navigation/hooks';
+import { openUrl } from '@/foundation/openUrl';
+import { QR_SHORT_LINK_PREFIX } from '@/foundation/settings';
+
 import { handleScannedCode, type ScanType } from './handleScannedCode';
 import { ISBNScannerStore } from './ISBNScannerStore';
 

@@ -1,7 +1,16 @@
 import { ClosedChestAnimation, PremiumChestAnimation, SplashAnimation, type AnimationDocument } from './index';
 
 type Asset = { id: string; w?: number; h?: number; u?: string; p?: string; e?: number; layers?: Layer[] };
-type Layer = { ty: number; refId?: string; ip: number; op: number; sc?: string; sw?: number; sh?: number; masksProperties?: unknown[] };
+type Layer = {
+  ty: number;
+  refId?: string;
+  ip: number;
+  op: number;
+  sc?: string;
+  sw?: number;
+  sh?: number;
+  masksProperties?: unknown[];
+};
 
 const pictures = (doc: AnimationDocument) => (doc.assets as Asset[]).filter((asset) => asset.p !== undefined);
 const comps = (doc: AnimationDocument) => (doc.assets as Asset[]).filter((asset) => asset.layers !== undefined);

@@ -1,8 +1,0 @@
-import { authStore } from '../src/foundation/storage/keyValueSlot';
-
-// The bearer token of the stored sign-in, read at the moment of each request.
-export async function jwtFromStore(): Promise<string> {
-  const record = await authStore.get();
-  const jwt = record?.jwt;
-  return typeof jwt === 'string' ? jwt : '';
-}

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { ErrorBoundary } from '@/app/error/ErrorBoundary';
+import { GraphqlProvider } from '@/app/GraphqlProvider';
+import { DialogHost } from '@/app/hosts/dialogsHost';
+import { toastConfig } from '@/app/hosts/toastConfig';
+import { RootNavigationContainer } from '@/app/navigation/RootNavigationContainer';
+import { wrapCodepushApp } from '@/foundation/monitoring/tracking';
+import { DEPLOY_MODE } from '@/foundation/settings';
+
+import { AppEntry } from './AppEntry';
+
+export function App() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <RootNavigationContainer>
+          <GraphqlProvider>
+            <AppEntry />
+            <Toast config={toastConfig} />
+          </GraphqlProvider>
+        </RootNavigationContainer>
+        <DialogHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function ErrorBoundedApp() {
+  return (
+    <ErrorBoundary>
+      <App />
+    </ErrorBoundary>
+  );
+}
+
+export const WrappedApp = DEPLOY_MODE === 'dev' ? ErrorBoundedApp : wrapCodepushApp(ErrorBoundedApp);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

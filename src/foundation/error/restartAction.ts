@@ -1,4 +1,0 @@
-import { otaUpdates } from '../updates/otaUpdates';
-
-/** Reloads the app's code at once; it starts again from its first step. */
-export const restartAction = (): Promise<void> => otaUpdates.reloadApp();
