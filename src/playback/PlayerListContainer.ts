@@ -7,16 +7,14 @@ import { resolvePlayAddresses } from './playAddress';
 import { queuePlayer, RepeatModes, type PlayerTrack, type RepeatMode } from './player';
 import { isPlayerStatePlaying, stateToPlayerState } from './playerState';
 import { PlayerPlayModes, playerPlayModeTransform, type PlayerPlayMode } from './playMode';
-
-export type PlayerListState = {
-  index: number | undefined;
-  item: MediaInfo | undefined;
-  list: MediaInfo[];
-  playMode: PlayerPlayMode;
-  rate: number;
-  /** milliseconds */
-  lastSeekMs: number;
-};
+import {
+  createDefaultState,
+  queueTransition,
+  repeatToggleTarget,
+  steppedIndex,
+  type PlayerListState,
+  type QueueEvent,
+} from './queueTransitions';
 
 export type PlayerListActions = {
   setList: (list: MediaInfo[]) => Promise<void>;
@@ -40,15 +38,6 @@ export type PlayerListActions = {
 
 export type PlayerListStore = PlayerListState & PlayerListActions;
 
-export const createDefaultState = (): PlayerListState => ({
-  index: undefined,
-  item: undefined,
-  list: [],
-  playMode: PlayerPlayModes.Off,
-  rate: 1,
-  lastSeekMs: 0,
-});
-
 export function toPlayerTrack(item: MediaInfo, url: string): PlayerTrack {
   return {
     url,
@@ -71,11 +60,12 @@ export const PlayerListContainer = create<PlayerListStore>()((set, get) => {
   let rememberedMode: PlayerPlayMode = PlayerPlayModes.Off;
   // Each queue build takes a number; a build that is no longer the latest stops before touching the queue.
   let buildGeneration = 0;
+  const dispatch = (event: QueueEvent) => set((state) => queueTransition(state, event));
 
   const applyPlayMode = async (mode: PlayerPlayMode) => {
     if (mode === PlayerPlayModes.Queue || mode === PlayerPlayModes.Off) rememberedMode = mode;
     await queuePlayer.setRepeatMode(repeatModeOf(mode));
-    set({ playMode: mode });
+    dispatch({ type: 'playModeSet', mode });
   };
 
   /** resolves true when this build put its tracks into the queue and is still the latest */
@@ -93,7 +83,7 @@ export const PlayerListContainer = create<PlayerListStore>()((set, get) => {
   };
 
   const focus = async (position: number) => {
-    set({ item: get().list[position], index: position });
+    dispatch({ type: 'focused', position });
     await queuePlayer.skip(position);
     await queuePlayer.play();
   };
@@ -101,26 +91,26 @@ export const PlayerListContainer = create<PlayerListStore>()((set, get) => {
   const stepTo = async (step: 1 | -1) => {
     const current = (await queuePlayer.getActiveTrackIndex()) ?? 0;
     const length = (await queuePlayer.getQueue()).length;
-    if (length === 0) return;
-    await focus((((current + step) % length) + length) % length);
+    const target = steppedIndex(current, step, length);
+    if (target !== undefined) await focus(target);
   };
 
   const setPosition = async (ms: number) => {
     await queuePlayer.seekTo(ms / 1000);
-    set({ lastSeekMs: ms });
+    dispatch({ type: 'seeked', ms });
   };
 
   return {
     ...createDefaultState(),
 
     setList: async (list) => {
-      set({ list });
+      dispatch({ type: 'listSet', list });
       // The mode as stored when the tracks go in, so a change made while addresses resolve holds.
       await setTransformWithAdd(list, () => get().playMode);
     },
 
     setListWithFocus: async (list, position, mode = PlayerPlayModes.Off) => {
-      set({ list, item: list[position] });
+      dispatch({ type: 'listSetWithFocus', list, position });
       if (!(await setTransformWithAdd(list, () => mode))) return;
       await applyPlayMode(mode);
       await queuePlayer.skip(position);
@@ -145,18 +135,9 @@ export const PlayerListContainer = create<PlayerListStore>()((set, get) => {
     setPlayMode: applyPlayMode,
 
     toggleRepeatPlay: async () => {
-      const { playMode } = get();
-      switch (playMode) {
-        case PlayerPlayModes.Off:
-        case PlayerPlayModes.Queue:
-          await applyPlayMode(PlayerPlayModes.Track);
-          break;
-        case PlayerPlayModes.Track:
-          await applyPlayMode(rememberedMode);
-          break;
-        default:
-          await trackingError(new Error('NOT EXPECT MODE'));
-      }
+      const target = repeatToggleTarget(get().playMode, rememberedMode);
+      if (target) await applyPlayMode(target);
+      else await trackingError(new Error('NOT EXPECT MODE'));
     },
 
     getPlayMode: async () => playerPlayModeTransform.fromRepeatMode(await queuePlayer.getRepeatMode()),
@@ -170,11 +151,11 @@ export const PlayerListContainer = create<PlayerListStore>()((set, get) => {
 
     getPositionMs: async () => (await queuePlayer.getProgress()).position * 1000,
 
-    setLastSeek: () => set({ lastSeekMs: 0 }),
+    setLastSeek: () => dispatch({ type: 'seekCleared' }),
 
     setRate: async (rate) => {
       await queuePlayer.setRate(rate);
-      set({ rate });
+      dispatch({ type: 'rateSet', rate });
     },
 
     getIndex: () => queuePlayer.getActiveTrackIndex(),
@@ -184,7 +165,7 @@ export const PlayerListContainer = create<PlayerListStore>()((set, get) => {
       await queuePlayer.reset();
       // The player's speed and repeat go back with the fields, so the two never disagree.
       await Promise.all([queuePlayer.setRate(1), queuePlayer.setRepeatMode(RepeatModes.Off)]);
-      set(createDefaultState());
+      dispatch({ type: 'reset' });
     },
   };
 });
