@@ -9,14 +9,16 @@ export type AppsyncProviderProps = {
   endpoint: string;
   jwtFromStore: JwtSource;
   cache?: ApolloCache;
+  /** The time limit of every request; none when absent. */
+  timeLimitMs?: number;
   children?: ReactNode;
 };
 
 export const AppsyncBuiltinProvider = ApolloProvider;
 
 // A new client on every render, all over the same cache; the latest one is remembered.
-export function AppsyncProvider({ endpoint, jwtFromStore, cache, children }: AppsyncProviderProps) {
-  const client = createAppsyncClient({ endpoint, jwtFromStore, cache });
+export function AppsyncProvider({ endpoint, jwtFromStore, cache, timeLimitMs, children }: AppsyncProviderProps) {
+  const client = createAppsyncClient({ endpoint, jwtFromStore, cache, timeLimitMs });
   setGqlClient(client);
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }

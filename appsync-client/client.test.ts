@@ -3,6 +3,7 @@ import { createAppsyncCache } from './cache';
 import { createAppsyncClient } from './client';
 import { LayoutDocument, ProductInfoDocument, RestLoginDocument } from './documents';
 import { createFakeServer, type Answer, type SentRequest } from './testing/fakeServer';
+import { isTimeLimitError, TIME_LIMIT_MESSAGE } from './timeLimit';
 
 const layoutData = { data: { layout: [] } };
 
@@ -92,6 +93,52 @@ describe('what goes out and what comes back', () => {
     );
     expect(error.message).not.toBe('resolved');
     expect(`${error.message} ${error.stack ?? ''}`).not.toMatch(/hunter2|secret-jwt/);
+  });
+});
+
+describe('time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a request the server never answers once the limit has passed, as a transport failure', async () => {
+    jest.useFakeTimers();
+    let aborted = false;
+    const neverAnswers = ((_uri: RequestInfo | URL, init?: RequestInit) =>
+      new Promise<Response>(() => {
+        init?.signal?.addEventListener('abort', () => {
+          aborted = true;
+        });
+      })) as typeof fetch;
+    const client = createAppsyncClient({
+      endpoint: 'http://api.test/graphql',
+      jwtFromStore: async () => 'secret-jwt',
+      cache: createAppsyncCache(),
+      fetch: neverAnswers,
+      timeLimitMs: 30_000,
+    });
+    const login = generateLoginAction(client)({ email: 'e', password: 'hunter2', referer: 'quillmere' });
+    const failure = login.then(
+      () => null,
+      (error: Error) => error,
+    );
+    await jest.advanceTimersByTimeAsync(30_000);
+    const error = await failure;
+    expect(isTimeLimitError(error)).toBe(true);
+    expect(error?.message).toBe(TIME_LIMIT_MESSAGE);
+    expect(aborted).toBe(true);
+  });
+
+  it('leaves an answer that comes in time as it is', async () => {
+    const server = createFakeServer(() => layoutData);
+    const client = createAppsyncClient({
+      endpoint: 'http://api.test/graphql',
+      jwtFromStore: async () => 'tok',
+      cache: createAppsyncCache(),
+      fetch: server.fetch,
+      timeLimitMs: 30_000,
+    });
+    const { data } = await createQueryAction(client, LayoutDocument)({ route: '/home' });
+    expect(data?.layout).toEqual([]);
+    expect(server.requests[0].headers.authorization).toBe('Bearer tok');
   });
 });
 

@@ -3,6 +3,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { map } from 'rxjs';
 
 import { defaultCacheBehaivor } from './cache';
+import { timeLimitedFetch } from './timeLimit';
 
 export type JwtSource = () => Promise<string | null | undefined>;
 
@@ -11,6 +12,8 @@ export type AppsyncClientOptions = {
   jwtFromStore: JwtSource;
   cache?: ApolloCache;
   fetch?: typeof fetch;
+  /** How long a request may go unanswered before it fails as a transport failure does. */
+  timeLimitMs?: number;
 };
 
 export type AppsyncClient = ApolloClient;
@@ -47,8 +50,10 @@ export function createAppsyncClient({
   jwtFromStore,
   cache,
   fetch: fetchFn,
+  timeLimitMs,
 }: AppsyncClientOptions): AppsyncClient {
-  const http = new HttpLink({ uri: endpoint, ...(fetchFn ? { fetch: fetchFn } : {}) });
+  const send = timeLimitMs !== undefined ? timeLimitedFetch(timeLimitMs, fetchFn) : fetchFn;
+  const http = new HttpLink({ uri: endpoint, ...(send ? { fetch: send } : {}) });
   return new ApolloClient({
     link: ApolloLink.from([createAuthorizationLink(jwtFromStore), dropGraphqlErrorsLink, http]),
     cache: cache ?? defaultCacheBehaivor,

@@ -11,3 +11,5 @@ export type { AppsyncProviderProps } from './appsyncProvider';
 export * from './actions';
 export * from './hooks';
 export { requestProductInfo } from './requestProductInfo';
+export { isTimeLimitError, TIME_LIMIT_MESSAGE, TimeLimitError, timeLimitedFetch, withTimeLimit } from './timeLimit';
+export type { TimedCall } from './timeLimit';

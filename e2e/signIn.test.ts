@@ -6,6 +6,10 @@ const PASSWORD = 'Quillmere-Demo-2026';
 const UNSTABLE_NOTICE =
   'We are sorry but the app is temporarily unstable. Please visit our website for audio streaming.';
 const CONSENT_HEADING = 'Sign in with your social account';
+// The limit the browser build was made with: scripts/e2e.sh shortens it; without it, the app's default.
+// (Read by a built name: the babel preset would turn a literal EXPO_PUBLIC_ read into an app import.)
+const TIME_LIMIT_VARIABLE = ['EXPO', 'PUBLIC', 'REQUEST_TIME_LIMIT_MS'].join('_');
+const REQUEST_TIME_LIMIT_MS = Number(process.env[TIME_LIMIT_VARIABLE] ?? '') || 30_000;
 
 const app = appForThisFile();
 
@@ -127,5 +131,32 @@ describe('sign-in screen', () => {
     await signIn(page, 'listener@example.com');
     await waitForPath(page, '/Onboarding');
     await page.context().close();
+  });
+
+  it('a server that holds its answer: "Sign In" lets go at the limit, and signs in once the server answers', async () => {
+    const faults = `${app.server.url}/__dev/faults`;
+    const page = await openSignIn();
+    try {
+      await fetch(faults, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ operationName: 'RestLogin', kind: 'delay', delayMs: REQUEST_TIME_LIMIT_MS + 2000 }),
+      });
+      await signIn(page, 'listener@example.com');
+      await page.getByTestId('spinner-overlay').waitFor({ state: 'visible' });
+      await page
+        .getByText('The server did not answer. Please try again.')
+        .waitFor({ timeout: REQUEST_TIME_LIMIT_MS + 4000 });
+      await page.getByTestId('spinner-overlay').waitFor({ state: 'hidden' });
+      expect(new URL(page.url()).pathname).toBe('/SignIn');
+      await screenshot(page, 'sign-in-server-silent');
+
+      await fetch(faults, { method: 'DELETE' });
+      await page.getByTestId('sign-in-submit').click();
+      await waitForPath(page, '/Onboarding');
+    } finally {
+      await fetch(faults, { method: 'DELETE' });
+      await page.context().close();
+    }
   });
 });

@@ -9,8 +9,12 @@ import { clearClientStore, getGqlClient, setGqlClient } from '@appsync-client/cu
 import { LayoutDocument } from '@appsync-client/documents';
 import { requestProductInfo } from '@appsync-client/requestProductInfo';
 import { createFakeServer } from '@appsync-client/testing/fakeServer';
+import { isTimeLimitError } from '@appsync-client/timeLimit';
 
+import { REQUEST_TIME_LIMIT_MS } from '@/foundation/settings';
 import { jwtFromStore } from '@/signin/jwtFromStore';
+
+import { GraphqlProvider } from './GraphqlProvider';
 
 const mockStoredRecord = jest.fn();
 jest.mock('@/signin/signInSlots', () => ({
@@ -35,6 +39,38 @@ describe('AppsyncProvider', () => {
     expect(second).not.toBe(first);
     expect(second?.cache).toBe(first?.cache);
     expect(screen.getByText('two')).toBeTruthy();
+  });
+});
+
+describe('GraphqlProvider', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  it("gives up on a request the server never answers after the build's time limit", async () => {
+    jest.useFakeTimers();
+    mockStoredRecord.mockResolvedValue(null);
+    global.fetch = jest.fn(() => new Promise<Response>(() => {})) as typeof fetch;
+    render(
+      <GraphqlProvider>
+        <Text>app</Text>
+      </GraphqlProvider>,
+    );
+    const client = getGqlClient();
+    if (!client) throw new Error('no client');
+    const failure = createQueryAction(
+      client,
+      LayoutDocument,
+    )({ route: '/home' }).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(isTimeLimitError(await failure)).toBe(true);
   });
 });
 

@@ -38,6 +38,7 @@ describe('build settings', () => {
       MEDIA_PLAYER_MOVEMENT_SECOND: 10,
       MEDIA_PROGRESS_UPDATE_INTERVAL_SECONDS: 1,
       SOCIAL_KIT: 'fake',
+      REQUEST_TIME_LIMIT_MS: 30_000,
     });
     expect(settings.DATADOG_INFO.clientToken).toMatch(/^[a-z]{3}[0-9a-f]{32}$/);
     expect(settings.DATADOG_INFO.applicationId).toMatch(
@@ -60,5 +61,16 @@ describe('build settings', () => {
       HELP_DESK_ORIGIN: 'https://help.quillmere.com',
       SOCIAL_KIT: 'native',
     });
+  });
+
+  it.each([
+    ['a whole number of ms', '5000', 5000],
+    ['blanks around it', ' 8000 ', 8000],
+    ['zero', '0', 30_000],
+    ['a negative number', '-5', 30_000],
+    ['a fraction', '2.5', 30_000],
+    ['not a number', 'soon', 30_000],
+  ])('takes the request time limit from the build: %s', (_case, value, expected) => {
+    expect(loadWith({ EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: value }).REQUEST_TIME_LIMIT_MS).toBe(expected);
   });
 });

@@ -26,6 +26,14 @@ export const SITE_ORIGIN = originOf(SITE_ROOT);
 
 export const ENDPOINT = pick(process.env.EXPO_PUBLIC_ENDPOINT, `${SITE_ORIGIN}/graphql`);
 
+const positiveMs = (value: string | undefined, fallback: number): number => {
+  const parsed = Number(pick(value, ''));
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+};
+
+/** How long a GraphQL request, a download or an address resolution may go unanswered, in ms. */
+export const REQUEST_TIME_LIMIT_MS = positiveMs(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS, 30_000);
+
 /** Host of the universal-link prefix of deep links. */
 export const UNIVERSAL_LINK_HOST = pick(process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST, SITE_ROOT);
 /** The site's account host (e-mail verification pages). */

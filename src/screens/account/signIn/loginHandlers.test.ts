@@ -1,3 +1,4 @@
+import { TimeLimitError } from '@appsync-client/timeLimit';
 import type { RestApproveAgreementResult, RestLoginResult } from '@appsync-client/types';
 
 import { onConfirm } from '@/foundation/dialogs';
@@ -171,5 +172,25 @@ describe('agreement from the consent modal', () => {
     await createAgreementHandler(deps, () => '')(false);
     expect(deps.approveAgreement).not.toHaveBeenCalled();
     expect(busy).toEqual([true, false]);
+  });
+});
+
+describe('a server that never answered', () => {
+  it.each([
+    ['the sign-in', (deps: LoginScreenDeps) => createLoginHandler(deps)(typed), 'login' as const],
+    [
+      'the agreement',
+      (deps: LoginScreenDeps) => createAgreementHandler(deps, () => typed.email)(true),
+      'approveAgreement' as const,
+    ],
+  ])('%s says so in its toast, clears the busy flag and reports no secret', async (_case, run, call) => {
+    const { deps, busy } = makeDeps();
+    deps[call].mockRejectedValue(new TimeLimitError());
+    await run(deps);
+    expect(toast.mock.calls).toEqual([['The server did not answer. Please try again.']]);
+    expect(busy).toEqual([true, false]);
+    expect(JSON.stringify(reported.mock.calls)).not.toContain(typed.password);
+    expect(deps.resetToOnboarding).not.toHaveBeenCalled();
+    expect(deps.closeConsent).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { onConfirm } from '@/foundation/dialogs';
 import { trackingError } from '@/foundation/monitoring/tracking';
 import { showAccountErrorToast } from '@/screens/account/form/accountToast';
+import { accountFailureText } from '@/screens/account/form/failureText';
 import type { LoginValues } from '@/screens/account/form/schemas';
 import { SITE_REFERER, toSafeError, type AuthContainerState } from '@/signin/authContainerStore';
 
@@ -58,7 +59,7 @@ export const createLoginHandler =
       }
     } catch (error) {
       await trackingError(toSafeError(error, [password, email]));
-      showAccountErrorToast(LOGIN_FAILURE_TEXT);
+      showAccountErrorToast(accountFailureText(error, LOGIN_FAILURE_TEXT));
     } finally {
       deps.flagLoading(false);
     }
@@ -79,7 +80,7 @@ export const createAgreementHandler =
         showAccountErrorToast(AGREEMENT_REFUSED_TEXT);
       }
     } catch (error) {
-      showAccountErrorToast(AGREEMENT_FAILURE_TEXT);
+      showAccountErrorToast(accountFailureText(error, AGREEMENT_FAILURE_TEXT));
       void trackingError(toSafeError(error, [email]));
     } finally {
       deps.flagLoading(false);

@@ -1,3 +1,5 @@
+import { TimeLimitError } from '@appsync-client/timeLimit';
+
 import type { RegisterValues } from '@/screens/account/form/schemas';
 
 import { createRegisterHandler } from './registerHandler';
@@ -56,5 +58,13 @@ describe('register handler', () => {
     await handle(values);
     expect(deps.showAccountError.mock.calls).toEqual([['An error occurred during Register.']]);
     expect(deps.flagLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it('a server that never answered says so, and the busy flag is cleared', async () => {
+    const { handle, deps } = setUp(new TimeLimitError());
+    await handle(values);
+    expect(deps.showAccountError.mock.calls).toEqual([['The server did not answer. Please try again.']]);
+    expect(deps.flagLoading.mock.calls).toEqual([[true], [false]]);
+    expect(deps.openConfirm).not.toHaveBeenCalled();
   });
 });

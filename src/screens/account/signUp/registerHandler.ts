@@ -1,3 +1,4 @@
+import { accountFailureText } from '@/screens/account/form/failureText';
 import type { RegisterValues } from '@/screens/account/form/schemas';
 import type { AuthContainerState } from '@/signin/authContainerStore';
 
@@ -34,8 +35,8 @@ export const createRegisterHandler =
         default:
           throw new Error(NOT_BOUNDED);
       }
-    } catch {
-      showAccountError(REGISTER_FAILURE_TEXT);
+    } catch (error) {
+      showAccountError(accountFailureText(error, REGISTER_FAILURE_TEXT));
     } finally {
       flagLoading(false);
     }

@@ -1,3 +1,5 @@
+import { TimeLimitError } from '@appsync-client/timeLimit';
+
 import { SOCIAL_SIGN_IN_CANCELLED, type OAuthPayload } from '@/signin/authContainerStore';
 
 import { createSocialFlow, type SocialFlowDeps } from './socialSignInFlow';
@@ -162,5 +164,31 @@ describe('approval step (I Agree)', () => {
     expect(deps.showAccountError.mock.calls).toEqual([['An error ']]);
     expect(consent.close).toHaveBeenCalled();
     expect(deps.flagLoading).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('a server that never answered', () => {
+  const payload: OAuthPayload = { token: 't', type: 'Apple', referer: 'quillmere' };
+  it.each([
+    [
+      'the agreement check',
+      { check: new TimeLimitError() },
+      (flow: ReturnType<typeof setUp>['flow']) => flow.start('Google'),
+    ],
+    [
+      'the sign-in',
+      { check: needAgree(false), login: new TimeLimitError() },
+      (flow: ReturnType<typeof setUp>['flow']) => flow.start('Google'),
+    ],
+    [
+      'the approval',
+      { approve: new TimeLimitError(), payload },
+      (flow: ReturnType<typeof setUp>['flow']) => flow.approve(false),
+    ],
+  ])('%s says so in its toast and clears the busy flag', async (_case, answers, run) => {
+    const { flow, deps } = setUp(answers);
+    await run(flow);
+    expect(deps.showAccountError.mock.calls).toEqual([['The server did not answer. Please try again.']]);
+    expect(deps.flagLoading.mock.calls).toEqual([[true], [false]]);
   });
 });

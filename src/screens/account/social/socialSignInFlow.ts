@@ -1,5 +1,6 @@
 import type { SocialProviders } from '@appsync-client/enums';
 
+import { accountFailureText } from '@/screens/account/form/failureText';
 import type { AuthContainerState, OAuthPayload } from '@/signin/authContainerStore';
 
 export const BROKEN_RESPONSE = 'broken Response';
@@ -57,14 +58,14 @@ export const createSocialFlow = (deps: SocialFlowDeps): SocialFlow => {
       }
     } catch (error) {
       await trackingError(error);
-      showAccountError(SIGN_IN_FAILURE_TEXT);
+      showAccountError(accountFailureText(error, SIGN_IN_FAILURE_TEXT));
       deps.welcomeModal()?.close();
     }
   };
 
   const agreementFailed = async (error: unknown): Promise<void> => {
     await trackingError(error);
-    showAccountError(AGREEMENT_FAILURE_TEXT);
+    showAccountError(accountFailureText(error, AGREEMENT_FAILURE_TEXT));
     deps.consentModal()?.close();
   };
 
