@@ -1,3 +1,5 @@
+import { REQUEST_TIME_LIMIT_MS } from '@/foundation/settings';
+
 import type { MediaInfo } from './mediaInfo';
 import { getRedirectedUrl, resolvePlayAddresses, transformMediaInfo } from './playAddress';
 
@@ -85,5 +87,24 @@ describe('resolvePlayAddresses', () => {
     await expect(resolvePlayAddresses([item('https://cdn.test/heard.wav')])).resolves.toEqual([
       'https://cdn.test/heard.wav',
     ]);
+  });
+});
+
+describe('a server that never answers the resolution', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('lets the queue build go on with the address itself once the limit has passed', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(() => new Promise(() => {}));
+    const video = { uri: 'https://player.test/v/silent', trackCdnType: 'vimeo' } as MediaInfo;
+    const built = resolvePlayAddresses([video, { uri: 'https://cdn.test/a.wav', trackCdnType: 'audio' } as MediaInfo]);
+    const outcome = { addresses: null as string[] | null };
+    void built.then((addresses) => (outcome.addresses = addresses));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(outcome.addresses).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome.addresses).toEqual(['https://player.test/v/silent', 'https://cdn.test/a.wav']);
+    expect(mockTrackingError).toHaveBeenCalledWith(expect.objectContaining({ name: 'TimeLimitError' }));
+    expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { trackingError } from '@/foundation/monitoring/tracking';
 import { fetchNetStatus } from '@/foundation/network/netStatus';
+import { timedFetch } from '@/foundation/network/timeLimit';
 import { createMediaStore } from '@/foundation/storage/fileStore';
 
 import type { MediaInfo } from './mediaInfo';
@@ -11,10 +12,10 @@ const HEAD_UNSUPPORTED = new Set([405, 501]);
 
 // Follows redirects and reads the final address without fetching the media body.
 export async function getRedirectedUrl(address: string): Promise<string> {
-  const head = await fetch(address, { method: 'HEAD', redirect: 'follow' });
+  const head = await timedFetch(address, { method: 'HEAD', redirect: 'follow' });
   if (!HEAD_UNSUPPORTED.has(head.status)) return head.url || address;
   const controller = new AbortController();
-  const response = await fetch(address, {
+  const response = await timedFetch(address, {
     method: 'GET',
     redirect: 'follow',
     headers: { Range: 'bytes=0-0' },

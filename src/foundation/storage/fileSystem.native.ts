@@ -1,5 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { underTimeLimit } from '@/foundation/network/timeLimit';
+
 import type { FileSystemPort } from './fileSystemPort';
 
 export const fileSystem: FileSystemPort = {
@@ -20,9 +22,11 @@ export const fileSystem: FileSystemPort = {
     new Directory(path).create({ intermediates, idempotent: true });
   },
   async downloadFile(url, path) {
-    // Without progress or abort options the download goes through the shared URL session, whose
-    // HTTP cache stays on.
-    const file = await File.downloadFileAsync(url, new File(path), { idempotent: true });
+    // A stalled download is cut off at the time limit, which starts over with every progress report;
+    // the copy is kept on disk, so leaving the shared URL session's HTTP cache costs nothing.
+    const file = await underTimeLimit((signal, progressed) =>
+      File.downloadFileAsync(url, new File(path), { idempotent: true, signal, onProgress: progressed }),
+    );
     return { uri: file.uri, size: file.size };
   },
   async moveFile(from, to) {

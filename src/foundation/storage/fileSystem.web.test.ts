@@ -1,3 +1,5 @@
+import { REQUEST_TIME_LIMIT_MS } from '@/foundation/settings';
+
 import { createFileStoreKit } from './fileStoreCore';
 import { fileSystem } from './fileSystem.web';
 import { imageAssets } from './imageAsset.web';
@@ -40,7 +42,10 @@ describe('browser file store', () => {
     fetchMock.mockResolvedValue(new Response('0123456789', { headers: { 'content-type': 'audio/mpeg' } }));
     const store = kitFor().generateFileStore('Media', 'https://cdn.example.com/audio/track01.mp3?v=2');
     await expect(store.download()).resolves.toMatchObject({ uri: 'Media/track01.mp3?v=2', size: 10 });
-    expect(fetchMock).toHaveBeenCalledWith('https://cdn.example.com/audio/track01.mp3?v=2', { cache: 'default' });
+    expect(fetchMock).toHaveBeenCalledWith(
+      'https://cdn.example.com/audio/track01.mp3?v=2',
+      expect.objectContaining({ cache: 'default' }),
+    );
     expect([...named.keys()]).toEqual(['Media']);
     const entries = named.get('Media')!;
     expect([...entries.keys()]).toEqual(['http://localhost/Media/track01.mp3?v=2']);
@@ -57,6 +62,62 @@ describe('browser file store', () => {
     const store = kitFor().generateFileStore('Media', 'https://cdn.example.com/audio/gone.mp3');
     await expect(store.download()).rejects.toThrow('HTTP 404');
     expect(named.get('Media')!.size).toBe(0);
+  });
+
+  describe('a server that stops sending', () => {
+    // Only the clock is faked: the stream kit keeps the microtask queue it first saw.
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    // An answer whose pieces the test sends by hand; until then it is silent.
+    const heldAnswer = () => {
+      let stream!: ReadableStreamDefaultController<Uint8Array>;
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          stream = controller;
+        },
+      });
+      return { response: new Response(body, { headers: { 'content-type': 'audio/mpeg' } }), stream };
+    };
+
+    // Sends `pieces` pieces one second apart.
+    const sendPieces = async (stream: ReadableStreamDefaultController<Uint8Array>, pieces: number) => {
+      for (let piece = 0; piece < pieces; piece += 1) {
+        await jest.advanceTimersByTimeAsync(1000);
+        stream.enqueue(new Uint8Array([piece]));
+      }
+    };
+
+    it.each([
+      ['before the first byte', 0],
+      ['part way', 5],
+    ])('stalled %s: fails at the limit, keeps nothing, and holds no later download', async (_case, pieces) => {
+      const answer = heldAnswer();
+      fetchMock.mockResolvedValueOnce(answer.response);
+      const store = kitFor().generateFileStore('Media', 'https://cdn.example.com/audio/stall.mp3');
+      const first = store.download().then(
+        () => 'kept',
+        (error: Error) => error.message,
+      );
+      await sendPieces(answer.stream, pieces);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      await expect(first).resolves.toBe('The server did not answer. Please try again.');
+      expect(named.get('Media')!.size).toBe(0);
+      jest.useRealTimers();
+      fetchMock.mockResolvedValueOnce(new Response('abc'));
+      await expect(store.download()).resolves.toMatchObject({ size: 3, reused: false });
+    });
+
+    it('a download longer than the limit that keeps coming is kept whole', async () => {
+      const answer = heldAnswer();
+      fetchMock.mockResolvedValueOnce(answer.response);
+      const store = kitFor().generateFileStore('Media', 'https://cdn.example.com/audio/long.mp3');
+      const done = store.download();
+      const pieces = Math.ceil((2 * REQUEST_TIME_LIMIT_MS) / 1000);
+      await sendPieces(answer.stream, pieces);
+      answer.stream.close();
+      await expect(done).resolves.toMatchObject({ size: pieces, reused: false });
+    });
   });
 
   it('hands a player an object URL of the kept copy, and nothing before the download', async () => {

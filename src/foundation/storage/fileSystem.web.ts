@@ -1,3 +1,5 @@
+import { readBlobWhileArriving, underTimeLimit } from '@/foundation/network/timeLimit';
+
 import type { DownloadedFile, FileSystemPort, PathInfo } from './fileSystemPort';
 
 // In the browser a folder is a Cache Storage cache named by the folder path, and a file is the
@@ -62,12 +64,17 @@ export const fileSystem: FileSystemPort = {
   },
 
   async downloadFile(url, path): Promise<DownloadedFile> {
-    const response = await fetch(url, { cache: 'default' });
-    if (!response.ok) {
-      throw new Error(`Download failed with HTTP ${response.status} [url: ${url}]`);
-    }
-    const body = await response.blob();
-    await writeEntry(path, body, response.headers.get('content-type'));
+    const { body, contentType } = await underTimeLimit(async (signal, progressed) => {
+      const response = await fetch(url, { cache: 'default', signal });
+      if (!response.ok) {
+        throw new Error(`Download failed with HTTP ${response.status} [url: ${url}]`);
+      }
+      return {
+        body: await readBlobWhileArriving(response, progressed),
+        contentType: response.headers.get('content-type'),
+      };
+    });
+    await writeEntry(path, body, contentType);
     return { uri: path, size: body.size };
   },
 
