@@ -2,6 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
+import type { AnswerFaultReporter } from './answerCheck';
 import { createAppsyncClient, type JwtSource } from './client';
 import { setGqlClient } from './currentClient';
 
@@ -11,14 +12,22 @@ export type AppsyncProviderProps = {
   cache?: ApolloCache;
   /** The time limit of every request; none when absent. */
   timeLimitMs?: number;
+  onAnswerFault?: AnswerFaultReporter;
   children?: ReactNode;
 };
 
 export const AppsyncBuiltinProvider = ApolloProvider;
 
 // A new client on every render, all over the same cache; the latest one is remembered.
-export function AppsyncProvider({ endpoint, jwtFromStore, cache, timeLimitMs, children }: AppsyncProviderProps) {
-  const client = createAppsyncClient({ endpoint, jwtFromStore, cache, timeLimitMs });
+export function AppsyncProvider({
+  endpoint,
+  jwtFromStore,
+  cache,
+  timeLimitMs,
+  onAnswerFault,
+  children,
+}: AppsyncProviderProps) {
+  const client = createAppsyncClient({ endpoint, jwtFromStore, cache, timeLimitMs, onAnswerFault });
   setGqlClient(client);
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }

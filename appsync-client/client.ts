@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, type ApolloCache } from '@apollo/cl
 import { SetContextLink } from '@apollo/client/link/context';
 import { map } from 'rxjs';
 
+import { createAnswerCheckLink, type AnswerFaultReporter } from './answerCheck';
 import { defaultCacheBehaivor } from './cache';
 import { timeLimitedFetch } from './timeLimit';
 
@@ -14,6 +15,8 @@ export type AppsyncClientOptions = {
   fetch?: typeof fetch;
   /** How long a request may go unanswered before it fails as a transport failure does. */
   timeLimitMs?: number;
+  /** Told of every unusable part of an answer; the answer goes on without it. */
+  onAnswerFault?: AnswerFaultReporter;
 };
 
 export type AppsyncClient = ApolloClient;
@@ -51,11 +54,17 @@ export function createAppsyncClient({
   cache,
   fetch: fetchFn,
   timeLimitMs,
+  onAnswerFault,
 }: AppsyncClientOptions): AppsyncClient {
   const send = timeLimitMs !== undefined ? timeLimitedFetch(timeLimitMs, fetchFn) : fetchFn;
   const http = new HttpLink({ uri: endpoint, ...(send ? { fetch: send } : {}) });
   return new ApolloClient({
-    link: ApolloLink.from([createAuthorizationLink(jwtFromStore), dropGraphqlErrorsLink, http]),
+    link: ApolloLink.from([
+      createAuthorizationLink(jwtFromStore),
+      dropGraphqlErrorsLink,
+      createAnswerCheckLink(onAnswerFault),
+      http,
+    ]),
     cache: cache ?? defaultCacheBehaivor,
     // Only the operations themselves go out: no client-library extensions.
     enhancedClientAwareness: { transport: false },

@@ -1,6 +1,9 @@
 // The API client package: documents, enumerations, wire types, clients, provider, actions, hooks.
 export * from './enums';
 export * from './types';
+export { AnswerFault, LABEL_LIMIT, cutLabel, readAnswerData, readAnswerRecord, reportOncePerKind } from './answerCheck';
+export type { AnswerFaultReporter, AnswerFinding } from './answerCheck';
+export { authInfoShape } from './answerShapes';
 export * from './documents';
 export { createAppsyncCache, defaultCacheBehaivor, unkeyedTypePolicies } from './cache';
 export { authorizationValue, createAppsyncClient, createAuthorizationLink } from './client';

@@ -4,7 +4,7 @@ export type SentRequest = {
   body: { operationName?: string; variables?: Record<string, unknown>; query: string; extensions?: unknown };
 };
 
-export type Answer = { data?: unknown; errors?: { message: string }[] } | { status: number };
+export type Answer = { data?: unknown; errors?: { message: string }[] } | { status: number } | { html: string };
 
 export function createFakeServer(answer: (request: SentRequest) => Answer | Promise<Answer>) {
   const requests: SentRequest[] = [];
@@ -16,6 +16,9 @@ export function createFakeServer(answer: (request: SentRequest) => Answer | Prom
     const request: SentRequest = { headers, body: JSON.parse(String(init?.body)) };
     requests.push(request);
     const reply = await answer(request);
+    if ('html' in reply) {
+      return new Response(reply.html, { status: 200, headers: { 'content-type': 'text/html' } });
+    }
     if ('status' in reply) {
       return new Response('failure', { status: reply.status, headers: { 'content-type': 'text/plain' } });
     }

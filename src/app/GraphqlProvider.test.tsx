@@ -11,10 +11,13 @@ import { requestProductInfo } from '@appsync-client/requestProductInfo';
 import { createFakeServer } from '@appsync-client/testing/fakeServer';
 import { isTimeLimitError } from '@appsync-client/timeLimit';
 
+import { trackingAction } from '@/foundation/monitoring/tracking';
 import { REQUEST_TIME_LIMIT_MS } from '@/foundation/settings';
 import { jwtFromStore } from '@/signin/jwtFromStore';
 
-import { GraphqlProvider } from './GraphqlProvider';
+import { GraphqlProvider, reportAnswerFault } from './GraphqlProvider';
+
+jest.mock('@/foundation/monitoring/tracking', () => ({ trackingAction: jest.fn(() => Promise.resolve()) }));
 
 const mockStoredRecord = jest.fn();
 jest.mock('@/signin/signInSlots', () => ({
@@ -121,5 +124,18 @@ describe('jwtFromStore', () => {
   ])('%s', async (_case, record, token) => {
     mockStoredRecord.mockResolvedValueOnce(record);
     await expect(jwtFromStore()).resolves.toBe(token);
+  });
+});
+
+describe('reportAnswerFault', () => {
+  it('sends each kind of unusable answer once as "UnexpectedBehavior", naming the place only', () => {
+    const nullRow = { fault: 'UNEXPECTED SERVER LIST ELEMENT', record: 'Query', field: 'layout' } as const;
+    reportAnswerFault(nullRow);
+    reportAnswerFault({ ...nullRow });
+    reportAnswerFault({ ...nullRow, field: 'myBooks' });
+    expect(jest.mocked(trackingAction).mock.calls).toEqual([
+      ['UnexpectedBehavior', { message: 'UNEXPECTED SERVER LIST ELEMENT', record: 'Query', field: 'layout' }],
+      ['UnexpectedBehavior', { message: 'UNEXPECTED SERVER LIST ELEMENT', record: 'Query', field: 'myBooks' }],
+    ]);
   });
 });

@@ -16,6 +16,8 @@ describe('formatHHMMSS', () => {
     [24 * HOUR, '0:00'],
     [25 * HOUR, '01:00:00'],
     [-SECOND, '23:59:59'],
+    [NaN, '0:00'],
+    [Infinity, '0:00'],
   ])('%p ms gives %p', (ms, text) => {
     expect(formatHHMMSS(ms)).toBe(text);
   });

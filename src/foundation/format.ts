@@ -3,8 +3,10 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 // Shown as a UTC time of day, so 24 h and more wrap around and negatives count back from midnight.
+// A duration that is not a number (a broken record, a sum over one) shows as none, never "NaN:NaN".
 export function formatHHMMSS(ms: number): string {
-  const timeOfDay = ((Math.trunc(ms) % DAY_MS) + DAY_MS) % DAY_MS;
+  const known = Number.isFinite(ms) ? ms : 0;
+  const timeOfDay = ((Math.trunc(known) % DAY_MS) + DAY_MS) % DAY_MS;
   const totalSeconds = Math.floor(timeOfDay / 1000);
   const hours = Math.floor(totalSeconds / 3600);
   const minutes = Math.floor(totalSeconds / 60) % 60;
