@@ -1,6 +1,8 @@
 // The request log and the fault switches that tests flip over HTTP.
 
-export type FaultKind = 'http500' | 'graphqlError' | 'delay';
+// `nullElement` answers as usual with a null put second in every list at the root of the answer;
+// `htmlPage` answers 200 with an HTML page; `connectionReset` drops the connection unanswered.
+export type FaultKind = 'http500' | 'graphqlError' | 'delay' | 'nullElement' | 'htmlPage' | 'connectionReset';
 export type Fault = { operationName: string; kind: FaultKind; delayMs?: number };
 
 export type LoggedRequest = {
@@ -51,7 +53,14 @@ export class RequestLog {
   }
 }
 
-const FAULT_KINDS: readonly FaultKind[] = ['http500', 'graphqlError', 'delay'];
+const FAULT_KINDS: readonly FaultKind[] = [
+  'http500',
+  'graphqlError',
+  'delay',
+  'nullElement',
+  'htmlPage',
+  'connectionReset',
+];
 const MAX_DELAY_MS = 60_000;
 
 /** Checks a fault switch sent by a test; returns an error text when it is not usable. */

@@ -147,6 +147,16 @@ export async function handleGraphql(req: IncomingMessage, res: ServerResponse, d
     );
     return;
   }
+  if (fault?.kind === 'htmlPage') {
+    const page = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'content-length': Buffer.byteLength(page) });
+    res.end(page);
+    return;
+  }
+  if (fault?.kind === 'connectionReset') {
+    req.socket.destroy();
+    return;
+  }
   if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 0));
 
   const result = await execute({
@@ -158,5 +168,17 @@ export async function handleGraphql(req: IncomingMessage, res: ServerResponse, d
     operationName: requestedName,
   });
   const status = !('data' in result) && mediaType === GRAPHQL_RESPONSE_TYPE ? 400 : 200;
-  sendJson(res, status, result, mediaType);
+  sendJson(res, status, fault?.kind === 'nullElement' ? withNullElements(result) : result, mediaType);
+}
+
+/** The answer with a null put second in each list at its root (first when the list is empty). */
+function withNullElements<T extends { data?: unknown }>(result: T): T {
+  if (typeof result.data !== 'object' || result.data === null) return result;
+  const data = Object.fromEntries(
+    Object.entries(result.data).map(([field, value]) => [
+      field,
+      Array.isArray(value) ? [...value.slice(0, 1), null, ...value.slice(1)] : value,
+    ]),
+  );
+  return { ...result, data };
 }

@@ -403,6 +403,26 @@ describe('request log and fault switches', () => {
     expect((await run('ProductInfo', { id: 1 })).data?.productInfo).not.toBeNull();
   });
 
+  it('puts a null second in a root list, answers with an HTML page, or drops the connection', async () => {
+    await setFault({ operationName: 'Layout', kind: 'nullElement' });
+    const layout = (await run('Layout', { route: '/home' })).data?.layout as unknown[];
+    expect(layout[1]).toBeNull();
+    expect(layout.filter((row) => row !== null).length).toBeGreaterThan(1);
+
+    await setFault({ operationName: 'Layout', kind: 'htmlPage' });
+    const page = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: appDocuments.Layout, variables: { route: '/home' } }),
+    });
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toContain('text/html');
+    expect(await page.text()).toMatch(/^<!DOCTYPE html>/);
+
+    await setFault({ operationName: 'Layout', kind: 'connectionReset' });
+    await expect(post(appDocuments.Layout, { route: '/home' })).rejects.toThrow();
+  });
+
   it('delays an operation and still answers it', async () => {
     await setFault({ operationName: 'Layout', kind: 'delay', delayMs: 50 });
     expect(((await run('Layout', { route: '/home' })).data?.layout as unknown[]).length).toBeGreaterThan(0);

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { PlayerBar } from '@/playback/bar';
+import { ButtonItem, ButtonList } from '@/ui/primitives/buttons';
 import { LoadingSpinner } from '@/ui/spinners';
 import { ThemeColors } from '@/ui/theme/colors';
 import { NormalParagraph } from '@/ui/theme/typography';
@@ -21,21 +22,43 @@ const FailureText = styled(NormalParagraph)`
   padding: 20px 16px;
 `;
 
+const RetryRow = styled(ButtonList)`
+  padding: 0 16px;
+`;
+
 export type ContentQueryState = { loading: boolean; error?: { message: string } | null };
 
-/** Spinner, the failure's message or the content, with the player bar below in every case. */
+// A transport's own message ("Unexpected token '<' ...", "Network request failed") tells the
+// user nothing, so every failed load shows this text instead.
+export const LOAD_FAILURE_TEXT = 'The content could not be loaded. Please check your connection and try again.';
+
+/** Spinner, the failure text (with "Retry" when given) or the content, with the player bar below in every case. */
 export function ContentScreenFrame({
   state,
   children,
   errorTestID = 'content-error',
+  onRetry,
 }: {
   state: ContentQueryState;
   children: () => ReactNode;
   errorTestID?: string;
+  onRetry?: () => void;
 }) {
   let content: ReactNode;
   if (state.loading) content = <LoadingSpinner />;
-  else if (state.error) content = <FailureText testID={errorTestID}>{state.error.message}</FailureText>;
+  else if (state.error)
+    content = (
+      <>
+        <FailureText testID={errorTestID}>{LOAD_FAILURE_TEXT}</FailureText>
+        {onRetry ? (
+          <RetryRow>
+            <ButtonItem theme={ThemeColors.primaryColor} color={ThemeColors.white} onItemClick={onRetry}>
+              Retry
+            </ButtonItem>
+          </RetryRow>
+        ) : null}
+      </>
+    );
   else content = children();
   return (
     <ScreenArea edges={['left', 'right']}>

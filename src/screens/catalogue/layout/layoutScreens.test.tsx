@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { createAppsyncCache } from '@appsync-client/cache';
@@ -7,6 +7,7 @@ import { createAppsyncClient } from '@appsync-client/client';
 import { createFakeServer, type Answer } from '@appsync-client/testing/fakeServer';
 
 import { layoutRow } from '@/screens/catalogue/category/testFixtures';
+import { LOAD_FAILURE_TEXT } from '@/screens/catalogue/ContentScreenFrame';
 
 import { BookAudioTemplate } from './BookAudioTemplate';
 import { HomeTemplate } from './HomeTemplate';
@@ -17,9 +18,17 @@ jest.mock('expo-image', () => {
   MockImage.prefetch = jest.fn(() => Promise.resolve(true));
   return { Image: MockImage };
 });
-jest.mock('@/foundation/navigation/hooks', () => ({
-  useTypedNavigation: () => ({ navigate: jest.fn(), navigateAudioContent: jest.fn() }),
-}));
+const mockFocusListeners = new Set<() => void>();
+const mockNavigation = {
+  navigate: jest.fn(),
+  navigateAudioContent: jest.fn(),
+  addListener: (_event: 'focus', listener: () => void) => {
+    mockFocusListeners.add(listener);
+    return () => mockFocusListeners.delete(listener);
+  },
+};
+jest.mock('@/foundation/navigation/hooks', () => ({ useTypedNavigation: () => mockNavigation }));
+const focusScreen = () => act(() => mockFocusListeners.forEach((listener) => listener()));
 jest.mock('@/playback/bar', () => {
   const { View } = jest.requireActual('react-native');
   return { PlayerBar: () => <View testID="player-bar" /> };
@@ -86,6 +95,47 @@ describe('HomeTemplate', () => {
     expect(screen.queryByTestId('home-footer')).toBeNull();
     expect(mockRaise).not.toHaveBeenCalled();
     expect(screen.getByTestId('player-bar')).toBeTruthy();
+  });
+});
+
+describe('HomeTemplate after a failed load', () => {
+  const failures: [string, Answer | 'reset'][] = [
+    ['an HTTP 500', { status: 500 }],
+    ['an HTML page', { html: '<!DOCTYPE html><html><body>Bad Gateway</body></html>' }],
+    ['a reset connection', 'reset'],
+  ];
+
+  function mountFailingOnce(failure: Answer | 'reset') {
+    let calls = 0;
+    return mount(<HomeTemplate />, () => {
+      calls += 1;
+      if (calls > 1) return { data: { layout: [layoutRow('CategoryListRow', [1], { title: 'Back again' })] } };
+      if (failure === 'reset') throw new TypeError('Network request failed');
+      return failure;
+    });
+  }
+
+  it.each(failures)("after %s shows the app's own text and a Retry that asks again", async (_case, failure) => {
+    const server = mountFailingOnce(failure);
+    const message = await screen.findByTestId('layout-error');
+    expect(message.props.children).toBe(LOAD_FAILURE_TEXT);
+    expect(screen.queryByText(/Unexpected token|Network request failed|500/)).toBeNull();
+
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('Back again');
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('asks again when the tab regains focus after a failure, and not after a success', async () => {
+    const server = mountFailingOnce({ status: 503 });
+    await screen.findByTestId('layout-error');
+    focusScreen();
+    await screen.findByText('Back again');
+    expect(server.requests).toHaveLength(2);
+
+    focusScreen();
+    await screen.findByText('Back again');
+    expect(server.requests).toHaveLength(2);
   });
 });
 

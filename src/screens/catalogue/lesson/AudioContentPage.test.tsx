@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useProductInfoGql } from '@appsync-client/hooks';
 
+import { LOAD_FAILURE_TEXT } from '@/screens/catalogue/ContentScreenFrame';
 import { authContainerStore } from '@/signin/authContainerStore';
 
 import { AudioContentPage } from './AudioContentPage';
@@ -86,9 +87,12 @@ describe('AudioLessonTemplate', () => {
   it.each<[string, QueryAnswer, () => void]>([
     ['loading shows the spinner', { loading: true }, () => expect(screen.getByTestId('spinner-ring')).toBeTruthy()],
     [
-      'a failure shows its message',
-      { loading: false, error: { message: 'Network request failed' } },
-      () => expect(screen.getByText('Network request failed')).toBeTruthy(),
+      "a failure shows the app's failure text in place of the transport's message",
+      { loading: false, error: { message: 'Unexpected token \'<\', "<!DOCTYPE "... is not valid JSON' } },
+      () => {
+        expect(screen.getByText(LOAD_FAILURE_TEXT)).toBeTruthy();
+        expect(screen.queryByText(/Unexpected token/)).toBeNull();
+      },
     ],
     [
       'an answer without a product shows the head with a zero total and no sections',
