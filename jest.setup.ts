@@ -9,3 +9,57 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The phone's sign-in, store update and monitoring kits talk to native modules that Jest lacks:
+// each is replaced at its module boundary, and the tests of our bindings steer these mocks.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPreviousSignIn: jest.fn(() => false),
+    signIn: jest.fn(),
+    getTokens: jest.fn(),
+    signOut: jest.fn(async () => null),
+    hasPlayServices: jest.fn(async () => true),
+  },
+  statusCodes: {
+    SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
+    IN_PROGRESS: 'IN_PROGRESS',
+    PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+    SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
+  },
+}));
+jest.mock('@invertase/react-native-apple-authentication', () => ({
+  appleAuth: {
+    isSupported: false,
+    performRequest: jest.fn(),
+    getCredentialStateForUser: jest.fn(),
+    Error: { UNKNOWN: '1000', CANCELED: '1001' },
+    Operation: { IMPLICIT: 0, LOGIN: 1 },
+    Scope: { EMAIL: 0, FULL_NAME: 1 },
+    State: { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2, TRANSFERRED: 3 },
+  },
+  appleAuthAndroid: {
+    isSupported: false,
+    configure: jest.fn(),
+    signIn: jest.fn(),
+    Error: { SIGNIN_CANCELLED: 'E_SIGNIN_CANCELLED_ERROR' },
+    Scope: { ALL: 'ALL' },
+    ResponseType: { ID_TOKEN: 'ID_TOKEN' },
+  },
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  Settings: { initializeSDK: jest.fn() },
+  LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+}));
+jest.mock('sp-react-native-in-app-updates', () => {
+  const kit = {
+    checkNeedsUpdate: jest.fn(async () => ({ shouldUpdate: false })),
+    startUpdate: jest.fn(async () => undefined),
+  };
+  return {
+    __esModule: true,
+    default: jest.fn(() => kit),
+    IAUUpdateKind: { FLEXIBLE: 0, IMMEDIATE: 1 },
+  };
+});

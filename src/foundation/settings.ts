@@ -79,6 +79,11 @@ export const ANDROID_APPLE_WEBCLIENT_ID = pick(
   'com.quillmere.audio.signin',
 );
 
+// Written into the native projects by the Facebook kit's config plugin (app.config.ts mirrors
+// these defaults); the placeholders keep a build valid but sign nobody in.
+export const FACEBOOK_APP_ID = pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '000000000000000');
+export const FACEBOOK_CLIENT_TOKEN = pick(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN, '0'.repeat(32));
+
 export const MEDIA_PLAYER_MOVEMENT_SECOND = 10;
 export const MEDIA_PROGRESS_UPDATE_INTERVAL_SECONDS = 1;
 

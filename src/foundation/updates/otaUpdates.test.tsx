@@ -3,7 +3,9 @@ import * as Updates from 'expo-updates';
 import { Text } from 'react-native';
 
 import { checkAndInstallUpdate, otaUpdates } from './otaUpdates.native';
-import { otaUpdates as webOtaUpdates } from './otaUpdates.web';
+
+// Jest resolves the phone files first; the browser's is named with its extension.
+const { otaUpdates: webOtaUpdates } = jest.requireActual<typeof import('./otaUpdates')>('./otaUpdates.ts');
 
 jest.mock('expo-updates', () => ({
   isEnabled: true,

@@ -1,11 +1,18 @@
-import type { InAppUpdateClient, InAppUpdateClientOptions } from './storeUpdate.types';
+import SpInAppUpdates, { IAUUpdateKind, type StartUpdateOptions } from 'sp-react-native-in-app-updates';
 
-// No in-app store update kit is installed in this build, so the client reports that no update
-// is needed; binding a kit means answering these two calls from it.
-export const createInAppUpdateClient = (options: InAppUpdateClientOptions): InAppUpdateClient => {
-  void options;
+import type { InAppUpdateClient, InAppUpdateClientOptions, StoreUpdateOptions } from './storeUpdate.types';
+
+const toKitOptions = (options: StoreUpdateOptions): StartUpdateOptions =>
+  'updateType' in options ? { updateType: IAUUpdateKind.FLEXIBLE } : { ...options };
+
+/** The store's in-app update: Play's flexible update on Android, the App Store prompt on iOS. */
+export const createInAppUpdateClient = ({ debug }: InAppUpdateClientOptions): InAppUpdateClient => {
+  const kit = new SpInAppUpdates(debug);
   return {
-    checkNeedsUpdate: async () => ({ shouldUpdate: false }),
-    startUpdate: async () => undefined,
+    checkNeedsUpdate: async () => {
+      const { shouldUpdate } = await kit.checkNeedsUpdate();
+      return { shouldUpdate: shouldUpdate === true };
+    },
+    startUpdate: (options) => kit.startUpdate(toKitOptions(options)),
   };
 };

@@ -1,2 +1,10 @@
-// Type checking and the browser bundle see the web build; phone builds pick storeUpdate.native.ts.
-export * from './storeUpdate.web';
+import type { InAppUpdateClient, InAppUpdateClientOptions } from './storeUpdate.types';
+
+// A browser always runs the served bundle: no store update is ever needed.
+export const createInAppUpdateClient = (options: InAppUpdateClientOptions): InAppUpdateClient => {
+  void options;
+  return {
+    checkNeedsUpdate: async () => ({ shouldUpdate: false }),
+    startUpdate: async () => undefined,
+  };
+};

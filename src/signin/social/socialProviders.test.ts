@@ -1,6 +1,7 @@
 import { FAKE_APPLE_IDENTITY_TOKEN, createFakeSocialKits, fakeTokenFromStorage } from './fakeKits';
+import { platformSocialKits } from './platformKits';
 import { createSocialProviders, selectSocialKits } from './socialProviders';
-import { SOCIAL_KIT_UNAVAILABLE } from './unavailableKits';
+import { SOCIAL_KIT_UNAVAILABLE, unavailableSocialKits } from './unavailableKits';
 
 jest.mock('@/foundation/monitoring/tracking', () => ({
   trackingAction: jest.fn(async () => undefined),
@@ -72,8 +73,14 @@ describe('fake kits through the provider table', () => {
 });
 
 describe('kit selection', () => {
+  it('"native" picks the platform\'s kits and "fake" the stand-ins', () => {
+    expect(selectSocialKits('native')).toBe(platformSocialKits);
+    expect(selectSocialKits('fake')).not.toBe(platformSocialKits);
+  });
+
+  // The browser's platform kits: a browser built with "native" kits has none to offer.
   it('a build without bundled kits reports every provider unavailable', async () => {
-    const table = createSocialProviders(selectSocialKits('native'), 'android', settings);
+    const table = createSocialProviders(unavailableSocialKits, 'android', settings);
     await expect(table.Google.isSupport()).resolves.toBe(false);
     await expect(table.Apple.isSupport()).resolves.toBe(false);
     await expect(table.Google.login()).rejects.toThrow(SOCIAL_KIT_UNAVAILABLE);

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { showAccountErrorToast } from '@/screens/account/form/accountToast';
 import { LoadingContainer } from '@/screens/account/form/LoadingContainer';
 import { authContainerStore, type OAuthPayload } from '@/signin/authContainerStore';
+import { socialProviders } from '@/signin/social/socialProviders';
+import { ThemeColors } from '@/ui/theme/colors';
 
 import { SocialLoginOptions } from './SocialLoginOptions';
 
@@ -80,6 +82,35 @@ describe('SocialLoginOptions', () => {
     render(<SocialLoginOptions />);
     await pressTile(provider);
     expect(store.socialCheckAgreement).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Google', 'says no', () => Promise.resolve(false)],
+    ['Apple', 'says no', () => Promise.resolve(false)],
+    ['Google', 'fails to answer', () => Promise.reject(new Error('kit missing'))],
+  ] as const)('the %s tile is grey and inert when its kit %s', async (provider, _case, answer) => {
+    const isSupport = jest.spyOn(socialProviders[provider], 'isSupport').mockImplementation(answer);
+    try {
+      render(<SocialLoginOptions />);
+      await settle();
+      await pressTile(provider);
+      expect(store.socialCheckAgreement).not.toHaveBeenCalled();
+      const tile = screen.getByTestId(`social-tile-${provider}`);
+      expect(tile).toBeDisabled();
+      const testID = `social-tile-${provider}`;
+      expect(screen.UNSAFE_queryAllByProps({ testID, fill: ThemeColors.grayItem }).length).toBeGreaterThan(0);
+    } finally {
+      isSupport.mockRestore();
+    }
+  });
+
+  it('a supported tile stays usable and black once its kit has answered', async () => {
+    store.socialCheckAgreement.mockResolvedValue(undefined);
+    render(<SocialLoginOptions />);
+    await settle();
+    expect(screen.UNSAFE_queryAllByProps({ testID: 'social-tile-Google', fill: ThemeColors.grayItem })).toEqual([]);
+    await pressTile('Google');
+    expect(store.socialCheckAgreement).toHaveBeenCalledWith('Google');
   });
 
   it('the Facebook tile does nothing', async () => {

@@ -13,6 +13,7 @@ import { Inter14Medium } from '@/ui/theme/typography';
 
 import { AuthOnboarding, type AuthOnboardingHandle } from './AuthOnboarding';
 import { createSocialFlow } from './socialSignInFlow';
+import { useProviderSupport } from './useProviderSupport';
 
 const GoogleTile = svgWrapperTouchableHOC(GoogleLogoSvg);
 const AppleTile = svgWrapperTouchableHOC(AppleLogoSvgV3);
@@ -40,6 +41,9 @@ export function SocialLoginOptions() {
   const navigation = useTypedNavigation();
   const consentModal = useRef<TermsServiceModalHandle>(null);
   const welcomeModal = useRef<AuthOnboardingHandle>(null);
+  // A provider the device can't use is drawn like the Facebook tile: grey and inert.
+  const googleSupported = useProviderSupport('Google');
+  const appleSupported = useProviderSupport('Apple');
 
   const flow = useMemo(
     () =>
@@ -67,15 +71,15 @@ export function SocialLoginOptions() {
         <GoogleTile
           testID="social-tile-Google"
           color={ThemeColors.white}
-          fill={ThemeColors.standardBlack}
-          disabled={isLoading}
+          fill={googleSupported ? ThemeColors.standardBlack : ThemeColors.grayItem}
+          disabled={isLoading || !googleSupported}
           onPress={() => void flow.start('Google')}
         />
         <AppleTile
           testID="social-tile-Apple"
           color={ThemeColors.white}
-          fill={ThemeColors.standardBlack}
-          disabled={isLoading}
+          fill={appleSupported ? ThemeColors.standardBlack : ThemeColors.grayItem}
+          disabled={isLoading || !appleSupported}
           onPress={() => void flow.start('Apple')}
         />
         <FacebookTile testID="social-tile-Facebook" color={ThemeColors.white} fill={ThemeColors.grayItem} disabled />
