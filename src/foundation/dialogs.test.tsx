@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { DialogHost } from '@/app/hosts/dialogsHost';
 
 import { AsyncConfirm, onConfirm, showAlert } from './dialogs';
-import { presentDialog as presentWebDialog } from './dialogsPresenter.web';
+import { presentDialog as presentWebDialog } from './dialogsPresenter.ts';
 import { dialogsQueue } from './dialogsQueue';
 
 type AlertCall = [string, string | undefined, AlertButton[] | undefined, { onDismiss?: () => void } | undefined];

@@ -1,2 +1,5 @@
-// Type checking and the browser bundle see the web build; phone builds pick dialogsPresenter.native.ts.
-export * from './dialogsPresenter.web';
+import { dialogsQueue } from './dialogsQueue';
+import type { DialogPresenter } from './dialogsTypes';
+
+// The browser's Alert does nothing, so alerts are queued for the in-app DialogHost.
+export const presentDialog: DialogPresenter = (request) => dialogsQueue.getState().push(request);

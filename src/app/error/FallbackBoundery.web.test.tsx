@@ -9,7 +9,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 
 // The browser build: react-native-web in a DOM, alerts drawn by the in-app dialog host.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('@/foundation/dialogsPresenter', () => jest.requireActual('@/foundation/dialogsPresenter.web'));
+jest.mock('@/foundation/dialogsPresenter', () => jest.requireActual('@/foundation/dialogsPresenter.ts'));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 jest.mock('react-native-safe-area-context', () => {
   const { View } = jest.requireActual('react-native-web');

@@ -4,12 +4,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { AsyncConfirm } from '@/foundation/dialogs';
-import { presentDialog } from '@/foundation/dialogsPresenter.web';
+import { presentDialog } from '@/foundation/dialogsPresenter.ts';
 import { dialogsQueue } from '@/foundation/dialogsQueue';
 
 // The in-app dialog as the browser draws it: react-native-web in a DOM.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('@/foundation/dialogsPresenter', () => jest.requireActual('@/foundation/dialogsPresenter.web'));
+jest.mock('@/foundation/dialogsPresenter', () => jest.requireActual('@/foundation/dialogsPresenter.ts'));
 // Native font modules do not load in a DOM; the dialog needs none.
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 

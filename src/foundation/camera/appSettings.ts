@@ -1,6 +1,4 @@
-import { Linking } from 'react-native';
+import type { OpenAppSettings } from './appSettings.types';
 
-/** Opens this app's page in the system settings, where the camera can be allowed. */
-export async function openAppSettings(): Promise<void> {
-  await Linking.openSettings();
-}
+// Browsers have no settings page a site may open; the camera is allowed from the address bar.
+export const openAppSettings: OpenAppSettings = async () => undefined;

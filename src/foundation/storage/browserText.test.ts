@@ -1,6 +1,6 @@
 import { createKeyValueSlot } from './keyValueSlot';
-import { plainTextStorage } from './plainText.web';
-import { secureTextStorage } from './secureText.web';
+import { plainTextStorage } from './plainText.ts';
+import { secureTextStorage } from './secureText.ts';
 
 jest.mock('./secureText', () => ({ secureTextStorage: {} }));
 

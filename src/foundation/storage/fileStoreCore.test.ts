@@ -1,7 +1,7 @@
 import { UnsafeFileNameError } from './fileName';
 import { createFileStoreKit } from './fileStoreCore';
 import type { FileSystemPort, ImageAssetPort, ImageAssetRecord, PathInfo } from './fileSystemPort';
-import { imageAssets as browserAssets } from './imageAsset.web';
+import { imageAssets as browserAssets } from './imageAsset.ts';
 
 // Like the phone's asset records: one per address, the local copy read from the file path.
 const phoneLikeRecords = new Map<string, ImageAssetRecord>();

@@ -2,7 +2,7 @@ import { REQUEST_TIME_LIMIT_MS } from '@/foundation/settings';
 
 import { createFileStoreKit } from './fileStoreCore';
 import { fileSystem } from './fileSystem.web';
-import { imageAssets } from './imageAsset.web';
+import { imageAssets } from './imageAsset.ts';
 
 // Just enough of Cache Storage: named caches of responses by request key.
 function installFakeCaches() {

@@ -1,2 +1,4 @@
-// Resolved by the type checker only; Metro and Jest pick plainText.native.ts or plainText.web.ts.
-export { plainTextStorage } from './plainText.native';
+import { browserTextStorage } from './browserText';
+import type { TextStorage } from './textStorage';
+
+export const plainTextStorage: TextStorage = browserTextStorage;

@@ -1,2 +1,6 @@
-// Resolved by the type checker only; Metro and Jest pick secureText.native.ts or secureText.web.ts.
-export { secureTextStorage } from './secureText.native';
+import { browserTextStorage } from './browserText';
+import type { TextStorage } from './textStorage';
+
+// Browsers have no protected credential storage: the sign-in record sits in plain localStorage
+// under its own key, readable by any script of this origin.
+export const secureTextStorage: TextStorage = browserTextStorage;

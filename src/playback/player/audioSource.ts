@@ -34,8 +34,6 @@ export interface AudioSourcePort {
   status(): SourceStatus;
   onStatus(listener: (status: SourceStatus) => void): () => void;
   onRemote(listener: (command: RemoteCommand) => void): () => void;
-  /** the browser's audio element, when the platform has one */
-  mediaElement(): HTMLMediaElement | undefined;
 }
 
 export const idleSourceStatus: SourceStatus = {

@@ -79,10 +79,6 @@ export class ExpoAudioSource implements AudioSourcePort {
     return () => this.remoteListeners.delete(listener);
   }
 
-  mediaElement(): HTMLMediaElement | undefined {
-    return undefined;
-  }
-
   protected afterLoad(): void {}
 
   protected emitStatus(finished: boolean): void {

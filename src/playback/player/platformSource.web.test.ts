@@ -1,4 +1,4 @@
-import { installPlayRejectionGuard } from './platformSource.web';
+import { installPlayRejectionGuard } from './platformSource.ts';
 
 const mockTrackingError = jest.fn(async (error: unknown) => void error);
 jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: (error: unknown) => mockTrackingError(error) }));

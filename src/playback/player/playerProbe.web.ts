@@ -1,5 +1,6 @@
 import { DEPLOY_MODE } from '@/foundation/settings';
 
+import { soundingElement } from './platformSource';
 import type { QueueEngine } from './queueEngine';
 
 export type PlayerProbe = {
@@ -23,7 +24,7 @@ declare global {
 // Live read-only view for browser tests (dev builds only): engine state plus the audio element that sounds.
 export function installPlayerProbe(engine: QueueEngine): void {
   if (typeof window === 'undefined' || DEPLOY_MODE !== 'dev') return;
-  const element = () => engine.mediaElement();
+  const element = soundingElement;
   window.__player = {
     get queue() {
       return engine.snapshot().queue;

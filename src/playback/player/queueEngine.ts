@@ -229,10 +229,6 @@ export class QueueEngine {
     };
   }
 
-  mediaElement(): HTMLMediaElement | undefined {
-    return this.source?.mediaElement();
-  }
-
   private ensureSource(): AudioSourcePort {
     if (!this.source) {
       const source = this.createSource();

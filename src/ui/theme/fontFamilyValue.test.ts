@@ -1,6 +1,6 @@
 import transform from 'css-to-react-native';
 
-import { fontFamilyValue } from './fontFamilyValue.web';
+import { fontFamilyValue } from './fontFamilyValue.ts';
 
 // Phones keep the bare family name (typography tests read it); browsers need a generic fallback.
 describe('browser font family value', () => {

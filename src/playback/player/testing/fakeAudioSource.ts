@@ -103,10 +103,6 @@ export class FakeAudioSource implements AudioSourcePort {
     return () => this.remoteListeners.delete(listener);
   }
 
-  mediaElement(): HTMLMediaElement | undefined {
-    return undefined;
-  }
-
   /** plays on for `seconds` of the track clock's wall time, at the current rate */
   advance(seconds: number): void {
     if (!this.playing || !this.loaded) return;

@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-// Phones snap through the scroll view's own interval; nothing to add to the styles.
-export const snapContainerStyle: ViewStyle = {};
-export const snapCellStyle: ViewStyle = {};
+// The browser ignores a snap interval; CSS scroll snapping on the cells does the same job.
+// A cell centred in the strip rests 15 px in from each side, as on phones.
+export const snapContainerStyle = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
+export const snapCellStyle = { scrollSnapAlign: 'center' } as unknown as ViewStyle;

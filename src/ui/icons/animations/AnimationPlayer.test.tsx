@@ -29,7 +29,7 @@ describe('AnimationPlayer', () => {
   it('the browser runtime points the player at the bundled engine once', () => {
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { prepareAnimationRuntime } = require('./animationRuntime.web') as typeof import('./animationRuntime.web');
+      const { prepareAnimationRuntime } = require('./animationRuntime.ts') as typeof import('./animationRuntime');
       prepareAnimationRuntime();
       prepareAnimationRuntime();
     });

@@ -1,0 +1,7 @@
+import { Linking } from 'react-native';
+
+import type { OpenAppSettings } from './appSettings.types';
+
+export const openAppSettings: OpenAppSettings = async () => {
+  await Linking.openSettings();
+};

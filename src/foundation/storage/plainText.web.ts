@@ -1,4 +1,0 @@
-import { browserTextStorage } from './browserText';
-import type { TextStorage } from './textStorage';
-
-export const plainTextStorage: TextStorage = browserTextStorage;

@@ -1,0 +1,4 @@
+import type { PrepareAnimationRuntime } from './animationRuntime.types';
+
+// Phones play animations natively: nothing to prepare.
+export const prepareAnimationRuntime: PrepareAnimationRuntime = () => undefined;
