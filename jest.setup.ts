@@ -63,3 +63,35 @@ jest.mock('sp-react-native-in-app-updates', () => {
     IAUUpdateKind: { FLEXIBLE: 0, IMMEDIATE: 1 },
   };
 });
+jest.mock('@datadog/mobile-react-native', () => ({
+  CoreConfiguration: class {
+    constructor(clientToken: string, env: string, trackingConsent: string, options: object) {
+      Object.assign(this, { clientToken, env, trackingConsent }, options);
+    }
+  },
+  DdSdkReactNative: {
+    initialize: jest.fn(async () => undefined),
+    setUserInfo: jest.fn(async () => undefined),
+    clearUserInfo: jest.fn(async () => undefined),
+  },
+  DdLogs: {
+    debug: jest.fn(async () => undefined),
+    info: jest.fn(async () => undefined),
+    warn: jest.fn(async () => undefined),
+    error: jest.fn(async () => undefined),
+  },
+  SdkVerbosity: { DEBUG: 'debug', INFO: 'info', WARN: 'warn', ERROR: 'error' },
+  TrackingConsent: { GRANTED: 'granted', NOT_GRANTED: 'not_granted', PENDING: 'pending' },
+}));
+jest.mock('@datadog/mobile-react-navigation', () => ({
+  DdRumReactNavigationTracking: { startTrackingViews: jest.fn(), stopTrackingViews: jest.fn() },
+}));
+jest.mock('@logrocket/react-native', () => ({
+  __esModule: true,
+  default: { init: jest.fn(), track: jest.fn(), captureException: jest.fn(), identify: jest.fn() },
+}));
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  setUser: jest.fn(),
+}));

@@ -6,6 +6,7 @@ import path from 'path';
 import { buildSchema } from 'graphql';
 
 import { TokenIssuer } from './accounts';
+import { appLinkDocument, appLinkSettingsFromEnv, type AppLinkSettings } from './appLinks';
 import { Catalogue, productColor } from './catalogue';
 import { DevState } from './devState';
 import { FaultSwitches, parseFault, RequestLog } from './devTools';
@@ -26,6 +27,8 @@ export type DevServerOptions = {
   publicOrigin?: string;
   /** Key that signs issued tokens; defaults to DEV_SERVER_JWT_SECRET or the demo key. */
   tokenSecret?: string;
+  /** Apple team id and Android certificate fingerprints of the link association files. */
+  appLinks?: AppLinkSettings;
 };
 
 export type DevServer = { url: string; publicOrigin: string; close: () => Promise<void> };
@@ -73,6 +76,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let catalogue: Catalogue | undefined;
   let graphqlDeps: Parameters<typeof handleGraphql>[2] | undefined;
   let publicOrigin = '';
+  const appLinkSettings = options.appLinks ?? appLinkSettingsFromEnv();
 
   const route = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://dev-server.invalid');
@@ -106,6 +110,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     if (pathname === '/health.txt') {
       sendText(res, 200, 'ok');
+      return;
+    }
+    // Served as JSON at their own address, never redirected: the phones' verifiers insist on both.
+    const association = appLinkDocument(pathname, appLinkSettings);
+    if (association !== undefined) {
+      sendJson(res, 200, association);
       return;
     }
     if (await routeMedia(req, res, pathname)) return;

@@ -90,15 +90,25 @@ export const MEDIA_PROGRESS_UPDATE_INTERVAL_SECONDS = 1;
 export type DatadogInfo = { clientToken: string; applicationId: string };
 export type LogrocketInfo = { slug: string };
 
+// Inert placeholders of the right shape: with them the service stays off (monitoring/serviceSwitches.ts).
+export const DATADOG_PLACEHOLDER: DatadogInfo = {
+  clientToken: `pub${'0'.repeat(32)}`,
+  applicationId: '00000000-0000-4000-8000-000000000000',
+};
+export const LOGROCKET_PLACEHOLDER: LogrocketInfo = { slug: 'quillmere/audio-local' };
+
 // The client token is supplied by the build; the default is an inert placeholder of the same shape.
 export const DATADOG_INFO: DatadogInfo = {
-  clientToken: pick(process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN, `pub${'0'.repeat(32)}`),
-  applicationId: pick(process.env.EXPO_PUBLIC_DATADOG_APPLICATION_ID, '00000000-0000-4000-8000-000000000000'),
+  clientToken: pick(process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN, DATADOG_PLACEHOLDER.clientToken),
+  applicationId: pick(process.env.EXPO_PUBLIC_DATADOG_APPLICATION_ID, DATADOG_PLACEHOLDER.applicationId),
 };
 
 export const LOGROCKET_INFO: LogrocketInfo = {
-  slug: pick(process.env.EXPO_PUBLIC_LOGROCKET_SLUG, 'quillmere/audio-local'),
+  slug: pick(process.env.EXPO_PUBLIC_LOGROCKET_SLUG, LOGROCKET_PLACEHOLDER.slug),
 };
+
+/** Where the crash reporter sends its reports; empty keeps it off. */
+export const SENTRY_DSN = pick(process.env.EXPO_PUBLIC_SENTRY_DSN, '');
 
 const socialKitFromEnv = process.env.EXPO_PUBLIC_SOCIAL_KIT;
 /** Which social sign-in kits the adapters use: the fake kit in the browser and in tests. */

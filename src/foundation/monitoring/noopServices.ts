@@ -1,7 +1,7 @@
 import type { MonitoringServices } from './ports';
 
-// Phone builds ship no vendor monitoring SDK yet: every service accepts its calls and drops
-// them. A vendor binding replaces one member here without touching the facade.
+// Stands in on phones for every service whose build settings are placeholders (and for the
+// analytics service, which has no vendor yet): each accepts its calls and drops them.
 const resolved = async (): Promise<void> => undefined;
 
 export const noopMonitoringServices: MonitoringServices = {
