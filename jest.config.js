@@ -16,4 +16,6 @@ module.exports = {
   moduleNameMapper: { ...presetMapper, ...aliases },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testEnvironment: 'node',
+  // A loaded machine compiles a large screen's first test slower than the 5 s default.
+  testTimeout: 20000,
 };
