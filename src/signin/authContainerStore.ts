@@ -35,6 +35,7 @@ import {
   isAuthRecordValid,
   isSocialType,
   readStoredRecord,
+  readStoredType,
   removeStoredSignIn,
   signOutOfProvider,
 } from './storedSignIn';
@@ -67,7 +68,8 @@ export const authContainerStore = create<AuthContainerState>((set, get) => {
       let accepted = false;
       try {
         const record = await readStoredRecord();
-        const storedType: unknown = await authTypeStore.get();
+        // A type that cannot be read is no reason to drop a good record: it falls back to the default.
+        const storedType = await readStoredType();
         const valid = record !== null && isAuthRecordValid(record, unixTimestamp());
         dispatch({ type: 'restored', record, storedType });
         accepted = valid;

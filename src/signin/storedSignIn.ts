@@ -1,3 +1,5 @@
+import { AnswerFault, readAnswerRecord } from '@appsync-client/answerCheck';
+import { authInfoShape } from '@appsync-client/answerShapes';
 import { clearClientStore } from '@appsync-client/currentClient';
 import type { SocialProviders } from '@appsync-client/enums';
 import type { AuthInfo } from '@appsync-client/types';
@@ -36,8 +38,23 @@ export const readStoredRecord = async (): Promise<AuthInfo | null> => {
     throw error;
   }
   if (record === null) return null;
-  if (typeof record !== 'object' || Array.isArray(record)) throw new UnreadableRecordError();
-  return record as AuthInfo;
+  // Checked as a server answer is: a field of the wrong kind (a numeric `jwt`, an object `name`)
+  // would break every request's header or the screens that show it. Overlong texts are only cut.
+  const { value, findings } = readAnswerRecord(record, authInfoShape);
+  if (value === null || findings.some((finding) => finding.fault !== AnswerFault.longText)) {
+    throw new UnreadableRecordError();
+  }
+  return value as AuthInfo;
+};
+
+/** The stored sign-in type; an unreadable one is reported and counts as none stored. */
+export const readStoredType = async (): Promise<unknown> => {
+  try {
+    return await authTypeStore.get();
+  } catch (error) {
+    await trackingError(toSafeError(error));
+    return null;
+  }
 };
 
 /** Removes both stored values whatever becomes of either; failures are reported, not thrown. */
