@@ -5,7 +5,9 @@ import { registerRootComponent } from 'expo';
 import { WrappedApp } from './src/app/startup/App';
 import { configureReachability } from './src/foundation/network/netStatus';
 import { registerPlaybackService } from './src/playback/registerPlaybackService';
+import { stopPlaybackOnSignOut } from './src/playback/stopOnSignOut';
 
 configureReachability();
 registerPlaybackService();
+stopPlaybackOnSignOut();
 registerRootComponent(WrappedApp);

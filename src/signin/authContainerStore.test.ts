@@ -12,6 +12,7 @@ import {
   SOCIAL_SIGN_IN_CANCELLED,
   authContainerStore,
   forceLogout,
+  onSignOut,
   toSafeError,
 } from './authContainerStore';
 import { socialProviders } from './social/socialProviders';
@@ -576,6 +577,20 @@ describe('logout', () => {
     expect(reportedMessages()).toEqual(['keychain locked']);
   });
 
+  it('tells the layers above first; a failing one is reported and the sign-out still completes', async () => {
+    const order: string[] = [];
+    providers.Google.logout.mockImplementation(async () => void order.push('provider'));
+    const offQuiet = onSignOut(() => void order.push('listener'));
+    const offBroken = onSignOut(async () => Promise.reject(new Error('player gone')));
+    await signIn('Google');
+    await store().logout();
+    offQuiet();
+    offBroken();
+    expect(order).toEqual(['listener', 'provider']);
+    expectSignedOut();
+    expect(reportedMessages()).toEqual(['player gone']);
+  });
+
   it('signs out of Google when the Google sign-in was restored at start', async () => {
     recordSlot.value = record();
     typeSlot.value = 'Google';
@@ -604,6 +619,16 @@ describe('forceLogout', () => {
     expect(typeSlot.value).toBeNull();
     expect(store().isLoginAccepted).toBe(true);
     expect(reportedMessages()).toEqual(reported);
+  });
+
+  it('tells the layers above before it forgets the stored sign-in', async () => {
+    recordSlot.value = record();
+    let storedWhenTold: unknown = 'not told';
+    const off = onSignOut(() => void (storedWhenTold = recordSlot.value));
+    await store().forceLogout();
+    off();
+    expect(storedWhenTold).toEqual(record());
+    expect(recordSlot.value).toBeNull();
   });
 
   it('is the same operation beside the store', () => {

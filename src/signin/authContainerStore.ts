@@ -27,6 +27,7 @@ import { currentClient, responseData } from './signInServer';
 import { authStore, authTypeStore, type AuthType } from './signInSlots';
 import { initialSignInSession, signInTransition, type SignInEvent } from './signInTransitions';
 import { SOCIAL_SIGN_IN_CANCELLED, type AuthCallbacks, type AuthContainerState } from './signInTypes';
+import { announceSignOut } from './signOutNotice';
 import { socialProviders } from './social/socialProviders';
 import {
   UnreadableRecordError,
@@ -44,6 +45,7 @@ import {
 export type { OAuthPayload };
 export type { AuthContainerState } from './signInTypes';
 export { AuthInternalError, SITE_REFERER, SOCIAL_SIGN_IN_CANCELLED, forceLogout, toSafeError };
+export { onSignOut, type SignOutListener } from './signOutNotice';
 
 export const INIT_SETTLE_MS = 1000;
 
@@ -213,6 +215,7 @@ export const authContainerStore = create<AuthContainerState>((set, get) => {
     },
 
     logout: async () => {
+      await announceSignOut();
       await signOutOfProvider(get().selectedAuthType);
       await removeStoredSignIn();
       await clearCachedAnswers();

@@ -8,6 +8,7 @@ import { trackingError } from '@/foundation/monitoring/tracking';
 
 import { toSafeError } from './safeError';
 import { authStore, authTypeStore, type AuthType } from './signInSlots';
+import { announceSignOut } from './signOutNotice';
 import { socialProviders } from './social/socialProviders';
 
 const SOCIAL_TYPES: readonly string[] = ['Apple', 'Facebook', 'Google'];
@@ -94,6 +95,7 @@ export const signOutOfProvider = async (type: AuthType): Promise<void> => {
  * first, but a failing one is reported and never keeps the stored sign-in in place.
  */
 export const forceLogout = async (): Promise<void> => {
+  await announceSignOut();
   try {
     const storedType: unknown = await authTypeStore.get();
     if (isSocialType(storedType)) await socialProviders[storedType].logout();

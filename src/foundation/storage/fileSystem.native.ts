@@ -2,6 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import { underTimeLimit } from '@/foundation/network/timeLimit';
 
+import { downloadSignal } from './downloadSession';
 import type { FileSystemPort } from './fileSystemPort';
 
 export const fileSystem: FileSystemPort = {
@@ -24,8 +25,10 @@ export const fileSystem: FileSystemPort = {
   async downloadFile(url, path) {
     // A stalled download is cut off at the time limit, which starts over with every progress report;
     // the copy is kept on disk, so leaving the shared URL session's HTTP cache costs nothing.
-    const file = await underTimeLimit((signal, progressed) =>
-      File.downloadFileAsync(url, new File(path), { idempotent: true, signal, onProgress: progressed }),
+    const file = await underTimeLimit(
+      (signal, progressed) =>
+        File.downloadFileAsync(url, new File(path), { idempotent: true, signal, onProgress: progressed }),
+      downloadSignal(),
     );
     return { uri: file.uri, size: file.size };
   },

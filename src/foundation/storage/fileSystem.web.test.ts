@@ -1,5 +1,6 @@
 import { REQUEST_TIME_LIMIT_MS } from '@/foundation/settings';
 
+import { stopDownloads } from './downloadSession';
 import { createFileStoreKit } from './fileStoreCore';
 import { fileSystem } from './fileSystem.web';
 import { imageAssets } from './imageAsset.ts';
@@ -118,6 +119,23 @@ describe('browser file store', () => {
       answer.stream.close();
       await expect(done).resolves.toMatchObject({ size: pieces, reused: false });
     });
+  });
+
+  it('a download stopped mid-way (a sign-out) keeps nothing, and the next one runs', async () => {
+    fetchMock.mockImplementationOnce(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new DOMException('stopped', 'AbortError'))),
+        ),
+    );
+    const store = kitFor().generateFileStore('Media', 'https://cdn.example.com/audio/stopped.mp3');
+    const running = store.download();
+    await new Promise((resolve) => setImmediate(resolve));
+    stopDownloads();
+    await expect(running).rejects.toThrow('stopped');
+    expect(named.get('Media')!.size).toBe(0);
+    fetchMock.mockResolvedValueOnce(new Response('abc'));
+    await expect(store.download()).resolves.toMatchObject({ size: 3 });
   });
 
   it('hands a player an object URL of the kept copy, and nothing before the download', async () => {

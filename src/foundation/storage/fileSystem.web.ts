@@ -1,5 +1,6 @@
 import { readBlobWhileArriving, underTimeLimit } from '@/foundation/network/timeLimit';
 
+import { downloadSignal } from './downloadSession';
 import type { DownloadedFile, FileSystemPort, PathInfo } from './fileSystemPort';
 
 // In the browser a folder is a Cache Storage cache named by the folder path, and a file is the
@@ -73,7 +74,7 @@ export const fileSystem: FileSystemPort = {
         body: await readBlobWhileArriving(response, progressed),
         contentType: response.headers.get('content-type'),
       };
-    });
+    }, downloadSignal());
     await writeEntry(path, body, contentType);
     return { uri: path, size: body.size };
   },
