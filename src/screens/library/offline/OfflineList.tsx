@@ -6,6 +6,7 @@ import { createMediaStore } from '@/foundation/storage/fileStore';
 import type { MediaHistoryEntry } from '@/playback/history/historyEntry';
 import { HistoryHeader } from '@/playback/history/HistoryHeader';
 import { MediaHistoryContainer } from '@/playback/history/MediaHistoryContainer';
+import { isPlayingNow } from '@/playback/isPlayingNow';
 import { findMediaInfoPos } from '@/playback/mediaInfo';
 import { useIsPlaying } from '@/playback/playerHooks';
 import { PlayerListContainer } from '@/playback/PlayerListContainer';
@@ -31,15 +32,26 @@ export function OfflineList() {
   useLocalThumbnails(history);
   const sections = useMemo(() => groupOfflineEntries(history), [history]);
 
-  // The whole history is the queue: the player is reset and nothing starts by itself.
+  // The history becomes the queue (nothing starts by itself), but only while nothing plays:
+  // a track that was playing when the connection dropped goes on.
   useEffect(() => {
-    PlayerListContainer.getState().setList(history).catch(ignore);
+    const takeOver = async () => {
+      if (!(await isPlayingNow())) await PlayerListContainer.getState().setList(history);
+    };
+    takeOver().catch(ignore);
   }, [history]);
+
+  // A row picked while another queue plays makes the history the queue from that row.
+  const playRow = async (position: number) => {
+    const player = PlayerListContainer.getState();
+    if (player.list === history) await player.focus(position);
+    else await player.setListWithFocus(history, position);
+  };
 
   const onPlayClick = async (position: number) => {
     const player = PlayerListContainer.getState();
-    if ((await player.getIndex()) === position) await player.togglePlay();
-    else await player.focus(position);
+    if (player.list === history && (await player.getIndex()) === position) await player.togglePlay();
+    else await playRow(position);
   };
 
   return (
@@ -61,7 +73,7 @@ export function OfflineList() {
             title={entry.title}
             selected={item === entry}
             isPlaying={isPlaying}
-            onItemClick={() => void PlayerListContainer.getState().focus(position).catch(ignore)}
+            onItemClick={() => void playRow(position).catch(ignore)}
             onPlayClick={() => void onPlayClick(position).catch(ignore)}
           />
         );

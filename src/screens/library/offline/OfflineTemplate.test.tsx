@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { MediaHistoryEntry } from '@/playback/history/historyEntry';
 import { MediaHistoryContainer } from '@/playback/history/MediaHistoryContainer';
+import { isPlayingNow } from '@/playback/isPlayingNow';
 import { useIsPlaying } from '@/playback/playerHooks';
 import { PlayerListContainer } from '@/playback/PlayerListContainer';
 import { ThemeColors } from '@/ui/theme/colors';
@@ -16,6 +17,7 @@ jest.mock('@/foundation/monitoring/tracking', () => ({
   trackingError: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/playback/playerHooks', () => ({ useIsPlaying: jest.fn(() => false) }));
+jest.mock('@/playback/isPlayingNow', () => ({ isPlayingNow: jest.fn(async () => false) }));
 // Thumbnail records as the registry keeps them: one per address, local file set by castAsset.
 const mockAssets = new Map<string, { uri: string; localUri: string | null }>();
 jest.mock('@/foundation/storage/fileStore', () => {
@@ -49,9 +51,11 @@ jest.mock('@/playback/bar', () => {
 jest.mock('@/playback/PlayerListContainer', () => {
   const { create: createStore } = jest.requireActual('zustand');
   return {
-    PlayerListContainer: createStore(() => ({
+    PlayerListContainer: createStore((set: (state: object) => void) => ({
       item: undefined,
-      setList: jest.fn(() => Promise.resolve()),
+      list: [],
+      setList: jest.fn(async (list: unknown[]) => set({ list })),
+      setListWithFocus: jest.fn(async (list: unknown[]) => set({ list })),
       focus: jest.fn(() => Promise.resolve()),
       togglePlay: jest.fn(() => Promise.resolve()),
       getIndex: jest.fn(() => Promise.resolve(undefined)),
@@ -59,7 +63,13 @@ jest.mock('@/playback/PlayerListContainer', () => {
   };
 });
 
-type PlayerMock = { setList: jest.Mock; focus: jest.Mock; togglePlay: jest.Mock; getIndex: jest.Mock };
+type PlayerMock = {
+  setList: jest.Mock;
+  setListWithFocus: jest.Mock;
+  focus: jest.Mock;
+  togglePlay: jest.Mock;
+  getIndex: jest.Mock;
+};
 const player = () => PlayerListContainer.getState() as unknown as PlayerMock;
 
 const DAY = 86_400_000;
@@ -93,8 +103,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockAssets.clear();
   MediaHistoryContainer.setState({ history });
-  PlayerListContainer.setState({ item: undefined });
+  PlayerListContainer.setState({ item: undefined, list: [] });
   jest.mocked(useIsPlaying).mockReturnValue(false);
+  jest.mocked(isPlayingNow).mockResolvedValue(false);
 });
 
 describe('offline screen', () => {
@@ -153,6 +164,7 @@ describe('offline screen', () => {
   it('a tap on a row focuses its position, the current row included', async () => {
     PlayerListContainer.setState({ item: history[2] });
     render(<OfflineTemplate />);
+    await flush();
     fireEvent.press(screen.getByText('Track 1'));
     fireEvent.press(screen.getByText('Track 2'));
     await flush();
@@ -166,12 +178,44 @@ describe('offline screen', () => {
     PlayerListContainer.setState({ item: history[2] });
     player().getIndex.mockResolvedValue(playerIndex);
     render(<OfflineTemplate />);
+    await flush();
     fireEvent.press(screen.getByLabelText('Play'));
     await flush();
     const other = expected === 'focus' ? 'togglePlay' : 'focus';
     expect(player()[expected as 'focus' | 'togglePlay']).toHaveBeenCalledTimes(1);
     expect(player()[other]).not.toHaveBeenCalled();
     if (expected === 'focus') expect(player().focus).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('offline screen while a track plays', () => {
+  const playingQueue = [entry(8), entry(9)];
+  beforeEach(() => {
+    jest.mocked(isPlayingNow).mockResolvedValue(true);
+    PlayerListContainer.setState({ list: playingQueue, item: playingQueue[1] });
+  });
+
+  it('keeps the playing queue when shown and when the history changes', async () => {
+    render(<OfflineTemplate />);
+    await flush();
+    await act(async () => MediaHistoryContainer.setState({ history: history.slice(1) }));
+    await flush();
+    expect(player().setList).not.toHaveBeenCalled();
+    expect(PlayerListContainer.getState()).toMatchObject({ list: playingQueue });
+  });
+
+  it.each([
+    ['a tap on a row', () => fireEvent.press(screen.getByText('Track 1'))],
+    ["a row's play button", () => fireEvent.press(screen.getAllByLabelText(/Play|Pause/)[0]!)],
+  ])('%s makes the history the queue from that row', async (_case, pick) => {
+    PlayerListContainer.setState({ item: history[1] });
+    render(<OfflineTemplate />);
+    await flush();
+    pick();
+    await flush();
+    expect(player().setListWithFocus).toHaveBeenCalledWith(history, 1);
+    expect(player().focus).not.toHaveBeenCalled();
+    expect(player().togglePlay).not.toHaveBeenCalled();
   });
 });
 
