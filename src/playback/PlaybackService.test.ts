@@ -1,8 +1,9 @@
+import { mediaList } from '@/testing/fixtures';
+
 import { PlaybackService } from './PlaybackService';
 import { queuePlayer } from './player';
 import type { FakeAudioSource } from './player/testing/fakeAudioSource';
 import { PlayerListContainer } from './PlayerListContainer';
-import { mediaList } from './testing/fixtures';
 
 jest.mock('./player/platformSource', () => {
   const { FakeAudioSource: Fake } = jest.requireActual('./player/testing/fakeAudioSource');

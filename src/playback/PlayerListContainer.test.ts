@@ -1,10 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { mediaItem, mediaList } from '@/testing/fixtures';
+
 import { queuePlayer } from './player';
 import type { FakeAudioSource } from './player/testing/fakeAudioSource';
 import { PlayerListContainer } from './PlayerListContainer';
 import type { PlayerPlayMode } from './playMode';
-import { mediaItem, mediaList } from './testing/fixtures';
 
 jest.mock('./player/platformSource', () => {
   const { FakeAudioSource: Fake } = jest.requireActual('./player/testing/fakeAudioSource');

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { mediaList } from '@/testing/fixtures';
+
 import type { FakeAudioSource } from './player/testing/fakeAudioSource';
 import {
   useIsPlaying,
@@ -10,7 +12,6 @@ import {
   type AudioProgress,
 } from './playerHooks';
 import { PlayerListContainer } from './PlayerListContainer';
-import { mediaList } from './testing/fixtures';
 
 jest.mock('./player/platformSource', () => {
   const { FakeAudioSource: Fake } = jest.requireActual('./player/testing/fakeAudioSource');

@@ -1,3 +1,5 @@
+import { mediaItem, mediaList } from '@/testing/fixtures';
+
 import type { PlayerPlayMode } from './playMode';
 import {
   createDefaultState,
@@ -7,7 +9,6 @@ import {
   type PlayerListState,
   type QueueEvent,
 } from './queueTransitions';
-import { mediaItem, mediaList } from './testing/fixtures';
 
 const list = mediaList(3);
 const playing: PlayerListState = {

@@ -1,6 +1,7 @@
+import { mediaList } from '@/testing/fixtures';
+
 import { MediaHistoryContainer } from './history/MediaHistoryContainer';
 import { PlayerListContainer } from './PlayerListContainer';
-import { mediaList } from './testing/fixtures';
 import { handleTrackChange } from './trackChange';
 
 jest.mock('./player/platformSource', () => {

@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { mediaList } from '@/testing/fixtures';
+
 import { queuePlayer } from './player';
 import type { FakeAudioSource } from './player/testing/fakeAudioSource';
 import { PlayerListContainer } from './PlayerListContainer';
-import { mediaList } from './testing/fixtures';
 import { useAudioPlayerListEffect } from './usePlayerInitEffect';
 
 jest.mock('./player/platformSource', () => {

@@ -1,11 +1,11 @@
 import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 
 import { clearClientStore, getGqlClient } from '@appsync-client/currentClient';
-import type { AuthInfo } from '@appsync-client/types';
 
 import { trackingError } from '@/foundation/monitoring/tracking';
 import { delay, unixTimestamp } from '@/foundation/time';
 import { authStore, authTypeStore } from '@/signin/signInSlots';
+import { SIGN_IN_JWT, SIGNED_IN_AT, signInRecord } from '@/testing/fixtures';
 
 import {
   AuthInternalError,
@@ -54,19 +54,6 @@ const providers = socialProviders as unknown as Record<
   { isSupport: jest.Mock; login: jest.Mock; logout: jest.Mock }
 >;
 
-const NOW = 1_800_000_000;
-const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLTEifQ.c2lnbmF0dXJlLXZhbHVl';
-const record = (extra: Partial<AuthInfo> = {}): AuthInfo & { __typename: 'AuthInfo' } => ({
-  __typename: 'AuthInfo',
-  email: 'reader@example.com',
-  iat: NOW - 10,
-  exp: NOW + 3600,
-  jwt: JWT,
-  name: 'Reader',
-  memberships: [{ __typename: 'Membership', name: 'basic', expires: '2030-01-01' }],
-  ...extra,
-});
-
 // A client whose answers are keyed by operation name; the data sits under the root field.
 type Sent = { operation: string; variables: Record<string, unknown>; fetchPolicy?: string };
 let sent: Sent[] = [];
@@ -103,7 +90,7 @@ const reportedMessages = () => jest.mocked(trackingError).mock.calls.map(([error
 
 beforeEach(async () => {
   jest.mocked(getGqlClient).mockReturnValue(fakeClient as never);
-  jest.mocked(unixTimestamp).mockReturnValue(NOW);
+  jest.mocked(unixTimestamp).mockReturnValue(SIGNED_IN_AT);
   recordSlot.value = null;
   typeSlot.value = null;
   await store().init({});
@@ -118,22 +105,22 @@ beforeEach(async () => {
   providers.Facebook.login.mockResolvedValue(credential('Facebook', 'facebook-good-token'));
   sent = [];
   answers = {
-    RestLogin: record(),
+    RestLogin: signInRecord(),
     RestApproveAgreement: { __typename: 'AgreementApproveResponse', status: true },
     RestRegister: { __typename: 'RestRegisterResponse', status: true },
     OAuthCheckAgreement: { __typename: 'AgreementCheckResponse', needAgree: false },
     OAuthApproveAgreement: { __typename: 'AgreementApproveResponse', status: true },
-    OAuthLogin: record({ email: 'social@example.com' }),
+    OAuthLogin: signInRecord({ email: 'social@example.com' }),
   };
 });
 
 describe('init', () => {
   it.each([
-    ['a record before its exp', record(), true],
-    ['a record whose exp is this second', record({ exp: NOW }), false],
-    ['an expired record', record({ exp: NOW - 1 }), false],
-    ['a record without exp', record({ exp: undefined }), true],
-    ['a record with exp null', record({ exp: null }), true],
+    ['a record before its exp', signInRecord(), true],
+    ['a record whose exp is this second', signInRecord({ exp: SIGNED_IN_AT }), false],
+    ['an expired record', signInRecord({ exp: SIGNED_IN_AT - 1 }), false],
+    ['a record without exp', signInRecord({ exp: undefined }), true],
+    ['a record with exp null', signInRecord({ exp: null }), true],
   ])('%s: onLogin gets it, authToken holds it, gate %s', async (_name, stored, accepted) => {
     recordSlot.value = stored;
     const onLogin = jest.fn();
@@ -155,7 +142,10 @@ describe('init', () => {
   it.each([
     [
       'unparsable',
-      () => recordSlot.get.mockRejectedValueOnce(new SyntaxError(`Unexpected token 'x', "x${JWT}" is not valid JSON`)),
+      () =>
+        recordSlot.get.mockRejectedValueOnce(
+          new SyntaxError(`Unexpected token 'x', "x${SIGN_IN_JWT}" is not valid JSON`),
+        ),
       true,
     ],
     ['not a record', () => (recordSlot.value = 'just text'), true],
@@ -173,7 +163,7 @@ describe('init', () => {
       await store().init({ onLogin: jest.fn() });
       expect(store().isLoginAccepted).toBe(false);
       expect(trackingError).toHaveBeenCalledTimes(1);
-      expect(reportedMessages()[0]).not.toContain(JWT);
+      expect(reportedMessages()[0]).not.toContain(SIGN_IN_JWT);
       // An unreadable record would break the header of every later request, so it goes; a
       // storage that fails now may work at the next start, so that record stays.
       expect(recordSlot.remove).toHaveBeenCalledTimes(removed ? 1 : 0);
@@ -186,7 +176,7 @@ describe('init', () => {
     ['Google', 'Google'],
     ['Twitter', 'SiteRestAuth'],
   ])('stored type %p restores selectedAuthType %p', async (storedType, expected) => {
-    recordSlot.value = record();
+    recordSlot.value = signInRecord();
     typeSlot.value = storedType;
     await store().init({});
     expect(store().selectedAuthType).toBe(expected);
@@ -212,7 +202,7 @@ describe('init', () => {
   });
 
   it('the gate keeps its value until the settle delay has passed', async () => {
-    recordSlot.value = record();
+    recordSlot.value = signInRecord();
     let settle: () => void = () => undefined;
     jest.mocked(delay).mockImplementationOnce(() => new Promise<void>((resolve) => (settle = resolve)));
     const running = store().init({});
@@ -224,14 +214,14 @@ describe('init', () => {
   });
 
   it('without callbacks the stored record still decides the gate', async () => {
-    recordSlot.value = record();
+    recordSlot.value = signInRecord();
     await store().init();
     expect(store().isLoginAccepted).toBe(true);
     expect(trackingError).not.toHaveBeenCalled();
   });
 
   it('a failing onLogin is reported and does not refuse a valid record', async () => {
-    recordSlot.value = record();
+    recordSlot.value = signInRecord();
     await store().init({ onLogin: jest.fn(async () => Promise.reject(new Error('monitoring down'))) });
     expect(store().isLoginAccepted).toBe(true);
     expect(reportedMessages()).toEqual(['monitoring down']);
@@ -258,10 +248,10 @@ describe('login', () => {
         fetchPolicy: 'no-cache',
       },
     ]);
-    expect(result).toEqual(record());
+    expect(result).toEqual(signInRecord());
     expect(order).toEqual(['onLogin:unstored']);
-    expect(store().authToken).toEqual(record());
-    expect(recordSlot.value).toEqual(record());
+    expect(store().authToken).toEqual(signInRecord());
+    expect(recordSlot.value).toEqual(signInRecord());
     expect(typeSlot.value).toBe('SiteRestAuth');
     expect(store().isLoginAccepted).toBe(false);
   });
@@ -517,10 +507,10 @@ describe('social sign-in', () => {
 
 describe('logout', () => {
   const signIn = async (type: 'SiteRestAuth' | 'Apple' | 'Facebook' | 'Google') => {
-    recordSlot.value = record();
+    recordSlot.value = signInRecord();
     typeSlot.value = type;
     authContainerStore.setState({
-      authToken: record(),
+      authToken: signInRecord(),
       selectedAuthType: type,
       isLoginAccepted: true,
       payload: { token: 't', type: 'Google', referer: 'quillmere' },
@@ -592,7 +582,7 @@ describe('logout', () => {
   });
 
   it('signs out of Google when the Google sign-in was restored at start', async () => {
-    recordSlot.value = record();
+    recordSlot.value = signInRecord();
     typeSlot.value = 'Google';
     await store().init({});
     await store().logout();
@@ -610,9 +600,9 @@ describe('forceLogout', () => {
     ],
     ['an unreadable stored type', () => typeSlot.get.mockRejectedValueOnce(new SyntaxError('bad')), ['bad']],
   ])('after %s removes the stored sign-in and leaves the state alone', async (_name, arrange, reported) => {
-    recordSlot.value = record();
+    recordSlot.value = signInRecord();
     typeSlot.value = 'Facebook';
-    authContainerStore.setState({ isLoginAccepted: true, authToken: record() });
+    authContainerStore.setState({ isLoginAccepted: true, authToken: signInRecord() });
     arrange();
     await store().forceLogout();
     expect(recordSlot.value).toBeNull();
@@ -655,7 +645,7 @@ describe('markLogin and isSupport', () => {
 describe('toSafeError', () => {
   it.each([
     ['a known secret', new Error('login pw-123 refused'), ['pw-123'], 'login [redacted] refused'],
-    ['a token-shaped text', new Error(`bad ${JWT}`), [], 'bad [redacted]'],
+    ['a token-shaped text', new Error(`bad ${SIGN_IN_JWT}`), [], 'bad [redacted]'],
     [
       'a quoted JSON text',
       new SyntaxError(`Unexpected token 'o', "oops{"jwt":"x"}" is not valid JSON`),
@@ -675,7 +665,7 @@ describe('toSafeError', () => {
   });
 
   it('drops the transport’s extra fields and keeps the store’s own errors', () => {
-    const transport = Object.assign(new Error('Response not successful'), { bodyText: `{"jwt":"${JWT}"}` });
+    const transport = Object.assign(new Error('Response not successful'), { bodyText: `{"jwt":"${SIGN_IN_JWT}"}` });
     expect(toSafeError(transport)).not.toHaveProperty('bodyText');
     const own = new AuthInternalError('AgreementCheckResponse');
     expect(toSafeError(own)).toBe(own);

@@ -1,24 +1,17 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { createAppsyncCache } from '@appsync-client/cache';
-import { createAppsyncClient } from '@appsync-client/client';
-import { createFakeServer, type Answer, type SentRequest } from '@appsync-client/testing/fakeServer';
+import type { Answer, SentRequest } from '@appsync-client/testing/fakeServer';
 
+import { product } from '@/testing/fixtures';
+import { renderScreen } from '@/testing/renderScreen';
 import { ThemeColors } from '@/ui/theme/colors';
 
 import { highlightParts } from './highlight';
 import { HighlightTitle } from './HighlightTitle';
 import { NO_RESULT_TEXT, SearchTemplate } from './SearchTemplate';
 
-const mockRaise = jest.fn();
-jest.mock('@/foundation/error/ErrorReceiver', () => ({ useBoundError: () => mockRaise }));
-const mockNavigateAudioContent = jest.fn();
-jest.mock('@/foundation/navigation/hooks', () => ({
-  useTypedNavigation: () => ({ navigateAudioContent: mockNavigateAudioContent, canGoBack: () => false }),
-}));
 jest.mock('@/playback/bar', () => {
   const { View } = jest.requireActual('react-native');
   return { PlayerBar: () => <View testID="player-bar" /> };
@@ -30,22 +23,6 @@ jest.mock('expo-image', () => {
   return { Image: MockImage };
 });
 
-const product = (id: number, title: string) => ({
-  __typename: 'Product',
-  id: String(id),
-  thumb: `http://x/thumb/${id}.png`,
-  infoThumb: null,
-  infoURL: null,
-  title,
-  desc: null,
-  isTrackCollection: true,
-  isProductRenewal: false,
-  levelStart: null,
-  levelEnd: null,
-  language: null,
-  tags: [],
-});
-
 // 120 readers (two pages of 99) and two grammar books; titles match anywhere, ignoring case.
 const catalogue = [
   ...Array.from({ length: 120 }, (_, i) => product(101 + i, `Graded Reader ${i + 1}`)),
@@ -54,25 +31,14 @@ const catalogue = [
 ];
 const searchAnswer = ({ body }: SentRequest): Answer => {
   const { title = '', start = 0, count = 10 } = body.variables as { title?: string; start?: number; count?: number };
-  const hits = catalogue.filter((entry) => entry.title.toLowerCase().includes(title.toLowerCase()));
+  const hits = catalogue.filter((entry) => (entry.title ?? '').toLowerCase().includes(title.toLowerCase()));
   return { data: { productByTitle: hits.slice(start, start + count) } };
 };
 
 function mount(answer: (request: SentRequest) => Answer | Promise<Answer> = searchAnswer) {
-  const server = createFakeServer(answer);
-  const client = createAppsyncClient({
-    endpoint: 'x',
-    jwtFromStore: async () => '',
-    cache: createAppsyncCache(),
-    fetch: server.fetch,
-  });
-  render(
-    <ApolloProvider client={client}>
-      <SearchTemplate />
-    </ApolloProvider>,
-  );
-  const titles = () => server.requests.map((request) => request.body.variables?.title);
-  return { server, titles };
+  const view = renderScreen(SearchTemplate, { route: '/Search', answer });
+  const titles = () => view.requests.map((request) => request.body.variables?.title);
+  return { ...view, titles };
 }
 
 const field = () => screen.getByTestId('search-field');
@@ -92,9 +58,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('title search typing', () => {
   it('opens with one query for the empty word, focused, with its placeholder', async () => {
-    const { server } = mount();
+    const { requests } = mount();
     await settle();
-    expect(server.requests.map((request) => request.body.variables)).toEqual([{ title: '', count: 99, start: 0 }]);
+    expect(requests.map((request) => request.body.variables)).toEqual([{ title: '', count: 99, start: 0 }]);
     expect(field().props.autoFocus).toBe(true);
     expect(field().props.placeholder).toBe('Search for book titles');
   });
@@ -115,7 +81,7 @@ describe('title search typing', () => {
   });
 
   it('lists the matches under Related Audio and opens a tapped one', async () => {
-    mount();
+    const view = mount();
     await search('grammar');
     const lines = screen.getAllByTestId('search-related-item');
     expect(lines).toHaveLength(2);
@@ -123,9 +89,7 @@ describe('title search typing', () => {
     expect(colourOf(within(lines[1]!).getByText('Basic Grammar'))).toBe(ThemeColors.standardBlack);
     expect(within(lines[1]!).queryByText('Grammar')).toBeNull();
     fireEvent.press(lines[1]!);
-    expect(mockNavigateAudioContent).toHaveBeenCalledWith(
-      expect.objectContaining({ id: '2', isTrackCollection: true }),
-    );
+    expect(view.route()).toEqual({ name: '/audioContent/track', params: { id: '2' } });
   });
 
   it('the clear button empties the search word and the field', async () => {
@@ -152,7 +116,7 @@ describe('title search results', () => {
   });
 
   it('submitting shows the grid, and scrolling to its end appends the next page', async () => {
-    const { server } = mount();
+    const { requests } = mount();
     await search('graded');
     submit();
     expect(screen.getByText('Search Result')).toBeTruthy();
@@ -160,18 +124,18 @@ describe('title search results', () => {
     expect(grid().props.data).toHaveLength(99);
     await act(async () => grid().props.onEndReached());
     await waitFor(() => expect(grid().props.data).toHaveLength(120));
-    expect(server.requests.at(-1)?.body.variables).toEqual({ title: 'graded', count: 99, start: 99 });
+    expect(requests.at(-1)?.body.variables).toEqual({ title: 'graded', count: 99, start: 99 });
     // The grid stayed up while the page loaded, and the list has ended.
     expect(screen.getByText('Search Result')).toBeTruthy();
-    const sent = server.requests.length;
+    const sent = requests.length;
     await act(async () => grid().props.onEndReached());
-    expect(server.requests).toHaveLength(sent);
+    expect(requests).toHaveLength(sent);
     expect(grid().props.data.at(-1).children).toBe('Graded Reader 120');
   });
 
   it('a failed query shows its message and goes to the error receiver', async () => {
-    mount(() => ({ status: 500 }));
-    await waitFor(() => expect(mockRaise).toHaveBeenCalled());
+    const view = mount(() => ({ status: 500 }));
+    await waitFor(() => expect(view.raised).not.toHaveLength(0));
     expect(screen.getByTestId('search-error').props.children).toEqual(expect.any(String));
     expect(screen.queryByText('Related Audio')).toBeNull();
   });
