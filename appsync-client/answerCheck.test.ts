@@ -1,4 +1,4 @@
-import { createQueryAction, generateLoginAction } from './actions';
+import { createQueryAction, generateLoginAction, generateRegisterApproveAgreementAction } from './actions';
 import {
   AnswerFault,
   cutLabel,
@@ -179,6 +179,18 @@ describe('a sign-in answer', () => {
     );
     expect(result.data?.RestLogin).toMatchObject({ __typename: 'AuthInfo', email: 'a@b.c', jwt: null });
     expect(findings).toEqual([{ fault: AnswerFault.fieldType, record: 'AuthInfo', field: 'jwt' }]);
+  });
+
+  it.each([
+    ['a flag', true],
+    ['a text', 'OK'],
+  ])('takes an approval whose status is %s as sound', async (_case, status) => {
+    const { findings } = await ask(
+      { RestApproveAgreement: { __typename: 'AgreementApproveResponse', status } },
+      (client) =>
+        generateRegisterApproveAgreementAction(client)({ email: 'a', referer: 'quillmere', isNewsletter: false }),
+    );
+    expect(findings).toEqual([]);
   });
 
   it('cuts an overlong error text that the screen would show', async () => {

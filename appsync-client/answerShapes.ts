@@ -86,7 +86,8 @@ const layoutRow = shape('LayoutRow', {
 const described = (name: string, extra: Record<string, FieldKind> = {}) =>
   shape(name, { desc: 'label', errorCode: 'text', ...extra });
 const errorResponse = shape('ErrorResponse', { id: 'text', desc: 'label' });
-const status = (name: string) => shape(name, { status: 'numberOrText' });
+// `status` is read by no caller and comes as a flag or a text; it passes as it comes.
+const status = (name: string) => shape(name, {});
 const members = (...shapes: RecordShape[]): FieldKind => ({
   union: Object.fromEntries([...shapes, errorResponse].map((member) => [member.name, member])),
 });

@@ -1,7 +1,8 @@
 import { createQueryAction, generateLoginAction, generateSocialCheckAgreementAction } from './actions';
+import type { AnswerFinding } from './answerCheck';
 import { createAppsyncCache } from './cache';
 import { createAppsyncClient } from './client';
-import { MyBooksDocument, ProductByTitleDocument, ProductInfoDocument } from './documents';
+import { LayoutDocument, MyBooksDocument, ProductByTitleDocument, ProductInfoDocument } from './documents';
 import { startDevServer, type DevServer } from '../dev-server/server';
 import { httpFetch } from '../dev-server/testHttp';
 
@@ -21,16 +22,29 @@ const nodeFetch = (async (uri: RequestInfo | URL, init?: RequestInit) => {
   return httpFetch(String(uri), { method: init?.method, headers, body: String(init?.body) });
 }) as unknown as typeof fetch;
 
+const findings: AnswerFinding[] = [];
+
 function client(token: () => string) {
   return createAppsyncClient({
     endpoint: `${server.url}/graphql`,
     jwtFromStore: async () => token(),
     cache: createAppsyncCache(),
     fetch: nodeFetch,
+    onAnswerFault: (finding) => findings.push(finding),
   });
 }
 
+// Every answer of the stand-in server is sound, so a checked field that turns up here is a wrong shape.
+afterAll(() => expect(findings).toEqual([]));
+
 describe('against the local server', () => {
+  it('finds nothing to mend in the catalogue: both layouts and every product', async () => {
+    const api = client(() => '');
+    for (const route of ['/home', '/books']) await createQueryAction(api, LayoutDocument)({ route });
+    for (const id of [1, 2, 3, 4, 5, 6, 7, 8, 9, 101]) await createQueryAction(api, ProductInfoDocument)({ id });
+    expect(findings).toEqual([]);
+  });
+
   it('signs in, then the next request carries the new token without a new client', async () => {
     let jwt = '';
     const api = client(() => jwt);

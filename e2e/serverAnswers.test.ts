@@ -12,12 +12,18 @@ const clearFaults = () => fetch(`${app.server.url}/__dev/faults`, { method: 'DEL
 
 afterEach(clearFaults);
 
+/** A signed-in start, as far as the home screen's first load. */
+async function openHomeSignedIn() {
+  const opened = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
+  await opened.page.goto(app.server.url);
+  await waitForPath(opened.page, '/Home');
+  return opened;
+}
+
 describe('untidy answers from the server', () => {
   it('draws the other home rows when the layout holds a null row', async () => {
     await setFault('Layout', 'nullElement');
-    const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
-    await page.goto(app.server.url);
-    await waitForPath(page, '/Home');
+    const { context, page } = await openHomeSignedIn();
 
     await page.getByText('New Releases').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByText('Popular Courses').waitFor({ state: 'visible' });
@@ -30,9 +36,7 @@ describe('untidy answers from the server', () => {
     'after a home load answered by %s shows its own text and recovers by Retry',
     async (kind) => {
       await setFault('Layout', kind);
-      const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
-      await page.goto(app.server.url);
-      await waitForPath(page, '/Home');
+      const { context, page } = await openHomeSignedIn();
 
       await page.getByTestId('layout-error').waitFor({ state: 'visible', timeout: 15000 });
       expect(await page.getByText(/Unexpected token|JSON/).count()).toBe(0);
@@ -47,9 +51,7 @@ describe('untidy answers from the server', () => {
 
   it('asks again when the Home tab is shown again after a failure', async () => {
     await setFault('Layout', 'http500');
-    const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
-    await page.goto(app.server.url);
-    await waitForPath(page, '/Home');
+    const { context, page } = await openHomeSignedIn();
     await page.getByTestId('layout-error').waitFor({ state: 'visible', timeout: 15000 });
 
     await clearFaults();
