@@ -48,3 +48,9 @@ export const AsyncConfirm = ({
 
 /** A notice with the platform's single default button. */
 export const showAlert = (title: string, message?: string): void => presentDialog({ title, message, buttons: [] });
+
+/** The same notice, with its one "OK" button; resolves once it has closed, by the button or a dismissal. */
+export const showAlertUntilClosed = (title: string, message?: string): Promise<void> =>
+  new Promise<void>((resolve) => {
+    presentDialog({ title, message, buttons: [{ text: 'OK', onPress: () => resolve() }], onDismiss: () => resolve() });
+  });

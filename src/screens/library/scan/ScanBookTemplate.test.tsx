@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { useScanMutation } from '@appsync-client/hooks';
 
 import { openAppSettings, requestCameraPermission } from '@/foundation/camera';
-import { showAlert } from '@/foundation/dialogs';
+import { showAlertUntilClosed } from '@/foundation/dialogs';
 import { openUrl } from '@/foundation/openUrl';
 
 import { ISBNScannerStore } from './ISBNScannerStore';
@@ -29,7 +30,7 @@ jest.mock('@/foundation/navigation/hooks', () => ({
   useTypedRoute: () => ({ params: mockParams }),
 }));
 jest.mock('@appsync-client/hooks', () => ({ useScanMutation: jest.fn() }));
-jest.mock('@/foundation/dialogs', () => ({ showAlert: jest.fn() }));
+jest.mock('@/foundation/dialogs', () => ({ showAlertUntilClosed: jest.fn(async () => undefined) }));
 jest.mock('@/foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
 jest.mock('@/foundation/settings', () => ({ QR_SHORT_LINK_PREFIX: 'http://localhost:8080/qr/' }));
@@ -62,7 +63,7 @@ beforeEach(() => {
   mockParams = { type: 'book' };
   mutationLoading = false;
   mockScanned.onCode = undefined;
-  ISBNScannerStore.setState({ hasPermission: null, isbnData: null, heldCode: null });
+  ISBNScannerStore.setState({ hasPermission: null, isbnData: null, heldCode: null, isHandling: false });
   mutationMock.mockImplementation(() => [scan, { loading: mutationLoading } as never]);
   scan.mockResolvedValue({ data: { scanWithDuplicate: { __typename: 'ProductScanResponseSuccess', id: '3' } } });
 });
@@ -136,7 +137,7 @@ describe('scanning', () => {
     render(<ScanBookTemplate />);
     await screen.findByTestId('camera-scanner');
     read('9780000000000');
-    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(showAlertUntilClosed).toHaveBeenCalledTimes(1));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('camera-scanner')).toBeTruthy();
   });
@@ -146,6 +147,8 @@ describe('scanning', () => {
     mutationLoading = true;
     render(<ScanBookTemplate />);
     expect(screen.queryByTestId('camera-scanner')).toBeNull();
+    expect(screen.getByTestId('spinner-ring')).toBeTruthy();
+    expect(screen.getByText('Please scan the QR code or barcode printed\n on your book.')).toBeTruthy();
     await act(async () => undefined);
   });
 
@@ -169,5 +172,92 @@ describe('scanning', () => {
     expect(ISBNScannerStore.getState().isbnData).toBe('9781000000035');
     setFocus(false);
     expect(ISBNScannerStore.getState().isbnData).toBeNull();
+  });
+});
+
+describe('a code held in front of the camera', () => {
+  let closeAlert: () => void = () => undefined;
+  let appStateListener: (state: AppStateStatus) => void = () => undefined;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(showAlertUntilClosed).mockImplementation(() => new Promise<void>((resolve) => (closeAlert = resolve)));
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListener = listener;
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // The camera reads `code` every 100 ms for `ms`.
+  const holdUp = async (code: string, ms: number) => {
+    for (let elapsed = 0; elapsed < ms; elapsed += 100) {
+      read(code);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+    }
+  };
+
+  const openScanner = async () => {
+    render(<ScanBookTemplate />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('camera-scanner')).toBeTruthy();
+  };
+
+  it('sends it once and shows one alert, however long it is held up with the alert open or after', async () => {
+    mockParams = { type: 'media' };
+    scan.mockResolvedValue({ data: { scanWithDuplicate: null } });
+    await openScanner();
+    await holdUp('9780000000000', 10_000);
+    // Another code shown while the alert is open is not handed over either.
+    await holdUp('9781000000011', 500);
+    expect(scan).toHaveBeenCalledTimes(1);
+    expect(showAlertUntilClosed).toHaveBeenCalledTimes(1);
+
+    act(() => closeAlert());
+    await holdUp('9780000000000', 10_000);
+    expect(scan).toHaveBeenCalledTimes(1);
+    expect(showAlertUntilClosed).toHaveBeenCalledTimes(1);
+
+    // Out of view for a moment, then shown again: a new scan.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    await holdUp('9780000000000', 200);
+    expect(scan).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes another code at once after the alert closes', async () => {
+    mockParams = { type: 'media' };
+    scan.mockResolvedValue({ data: { scanWithDuplicate: null } });
+    await openScanner();
+    await holdUp('9780000000000', 300);
+    act(() => closeAlert());
+    await holdUp('9781000000011', 200);
+    expect(scan.mock.calls.map(([variables]) => variables)).toEqual([
+      { isbn: '9780000000000' },
+      { isbn: '9781000000011' },
+    ]);
+  });
+
+  it('does not reopen a short link when the user comes back from the browser with it still in view', async () => {
+    mockParams = { type: 'media' };
+    await openScanner();
+    await holdUp('http://localhost:8080/qr/abc', 300);
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    // In the browser for half a minute: the app is in the background and the camera reads nothing.
+    act(() => appStateListener('background'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30_000);
+    });
+    act(() => appStateListener('active'));
+    await holdUp('http://localhost:8080/qr/abc', 5000);
+    expect(openUrl).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useTypedRoute } from '@/foundation/navigation/hooks';
@@ -37,6 +37,14 @@ export function ScanBookTemplate() {
   useEffect(() => {
     if (isFocused) releaseCode();
   }, [isFocused, releaseCode]);
+  // Back from the browser (a short link) or another app: the camera saw nothing meanwhile, so the
+  // code it held is not taken for gone.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') ISBNScannerStore.getState().stillInView();
+    });
+    return () => subscription.remove();
+  }, []);
   const isSending = useScanHandling(type, isbnData, isFocused);
 
   if (hasPermission === null) return <P>Requesting for camera permission</P>;

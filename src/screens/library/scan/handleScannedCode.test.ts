@@ -20,7 +20,7 @@ function ports(answer: ScanAnswer | Error): jest.Mocked<ScanHandlingPorts> {
       return answer;
     }),
     openUrl: jest.fn(async (_url: string) => undefined),
-    alert: jest.fn(),
+    alert: jest.fn(async (_title: string, _message?: string) => undefined),
     navigateAudioContent: jest.fn(),
     navigateMyBooks: jest.fn(),
     reportError: jest.fn(),
@@ -102,5 +102,21 @@ describe('scanTypeOf', () => {
     ['BOOK', 'media'],
   ])('%p -> %p', (value, type) => {
     expect(scanTypeOf(value)).toBe(type);
+  });
+});
+
+describe('an alert', () => {
+  it('keeps the handling open until it has closed', async () => {
+    const port = ports(data(null));
+    let close: () => void = () => undefined;
+    port.alert.mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
+    let ended = false;
+    const handling = handleScannedCode(ISBN, 'media', port).then(() => (ended = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(port.alert).toHaveBeenCalledTimes(1);
+    expect(ended).toBe(false);
+    close();
+    await handling;
+    expect(ended).toBe(true);
   });
 });

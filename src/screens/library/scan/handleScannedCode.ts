@@ -15,7 +15,8 @@ export type ScanHandlingPorts = {
   shortLinkPrefix: string;
   sendScan: (isbn: string) => Promise<ScanAnswer>;
   openUrl: (url: string) => Promise<void>;
-  alert: (title: string, message?: string) => void;
+  /** Shows an alert; resolves when it has closed. */
+  alert: (title: string, message?: string) => Promise<void>;
   navigateAudioContent: (target: AudioContentTarget) => void;
   navigateMyBooks: (params: MyBooksParams) => void;
   reportError: (error: unknown) => void;
@@ -37,7 +38,7 @@ export async function handleScannedCode(code: string, type: ScanType, ports: Sca
     return;
   }
   if (scanned.kind === 'unsafeLink') {
-    ports.alert(UNRECOGNIZED_CODE_TITLE);
+    await ports.alert(UNRECOGNIZED_CODE_TITLE);
     return;
   }
 
@@ -53,7 +54,7 @@ export async function handleScannedCode(code: string, type: ScanType, ports: Sca
   const errorTitle = graphqlErrorTitle(answer.error);
   const result = answer.data?.scanWithDuplicate;
   if (errorTitle !== null || !result) {
-    ports.alert(errorTitle ?? UNRECOGNIZED_CODE_TITLE);
+    await ports.alert(errorTitle ?? UNRECOGNIZED_CODE_TITLE);
     return;
   }
 
@@ -62,7 +63,7 @@ export async function handleScannedCode(code: string, type: ScanType, ports: Sca
     return;
   }
   if (result.__typename === 'ProductScanResponseFailed') {
-    ports.alert('Error!', result.desc ?? '');
+    await ports.alert('Error!', result.desc ?? '');
     return;
   }
   ports.navigateAudioContent({ id: result.id, isTrackCollection: result.isTrackCollection });

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { useScanMutation } from '@appsync-client/hooks';
 
-import { showAlert } from '@/foundation/dialogs';
+import { showAlertUntilClosed } from '@/foundation/dialogs';
 import { trackingError } from '@/foundation/monitoring/tracking';
 import { useTypedNavigation } from '@/foundation/navigation/hooks';
 import { openUrl } from '@/foundation/openUrl';
@@ -15,27 +15,23 @@ import { ISBNScannerStore } from './ISBNScannerStore';
 export function useScanHandling(type: ScanType, isbnData: string | null, isFocused: boolean): boolean {
   const navigation = useTypedNavigation();
   const [scan, { loading }] = useScanMutation({ isbn: '' });
-  const busy = useRef(false);
 
   useEffect(() => {
-    if (!isFocused || !isbnData || busy.current) return;
-    busy.current = true;
-    const code = isbnData;
-    void handleScannedCode(code, type, {
+    if (!isFocused || !isbnData) return;
+    const { isHandling, startHandling } = ISBNScannerStore.getState();
+    if (isHandling) return;
+    startHandling(isbnData);
+    void handleScannedCode(isbnData, type, {
       shortLinkPrefix: QR_SHORT_LINK_PREFIX,
       sendScan: (isbn) => scan({ isbn }, { fetchPolicy: 'no-cache' }),
       openUrl,
-      alert: showAlert,
+      // The handling lasts until the alert has closed, so no second code (or alert) comes meanwhile.
+      alert: showAlertUntilClosed,
       navigateAudioContent: navigation.navigateAudioContent,
       // Back to the shelf already in the stack, if any, rather than a second copy of it.
       navigateMyBooks: (params) => navigation.navigate('/MyBooks', params, { pop: true }),
       reportError: (error) => void trackingError(error),
-    }).finally(() => {
-      busy.current = false;
-      const { holdCode, resetData } = ISBNScannerStore.getState();
-      holdCode(code);
-      resetData();
-    });
+    }).finally(() => ISBNScannerStore.getState().finishHandling());
   }, [isFocused, isbnData, type, scan, navigation]);
 
   return loading;
