@@ -20,26 +20,37 @@ describe('classifyScannedCode', () => {
   });
 });
 
-describe('isSafeShortLink with a prefix that ends inside the host name', () => {
-  const HOST_START = 'https://qr';
+describe('short links, with the prefix set with and without its trailing "/"', () => {
+  const BARE = 'https://qr.example';
+  const SLASHED = 'https://qr.example/';
+  const link = (code: string) => ({ kind: 'link', url: code });
+  const isbn = (code: string) => ({ kind: 'isbn', isbn: code });
+  const refused = { kind: 'unsafeLink' };
+
   it.each([
-    ['https://qr.quillmere.test/abc', true],
-    ['https://qr.quillmere.test', true],
-    ['https://qr.quillmere.test@evil.test/abc', false],
-    ['https://qr.quillmere.test\\@evil.test/', false],
-    ['https://qr.quillmere.test/a b', false],
-    ['https://qr.quillmere.test/\u0000', false],
-    ['https://qr.quillmere.test/path@ok', true],
-  ])('%p -> %p', (code, safe) => {
-    expect(isSafeShortLink(code, HOST_START)).toBe(safe);
+    ['https://qr.example/abc', link, link],
+    ['https://qr.example.evil.test/x', () => refused, isbn],
+    ['https://qr.example@evil.test/x', () => refused, isbn],
+    ['https://qr.example:8443/x', () => refused, isbn],
+    ['https://qr.example/a b', () => refused, () => refused],
+    ['https://qr.example/\u0000', () => refused, () => refused],
+    ['https://qr.example\\@evil.test/', () => refused, isbn],
+    ['https://qr.example/path@ok', link, link],
+    ['http://qr.example/abc', isbn, isbn],
+  ])('%p', (code, withBare, withSlashed) => {
+    expect(classifyScannedCode(code, BARE)).toEqual(withBare(code));
+    expect(classifyScannedCode(code, SLASHED)).toEqual(withSlashed(code));
+  });
+
+  it.each([
+    ['https://qr.example/qr/abc', true],
+    ['https://qr.example/qr/../admin', false],
+  ])('a prefix with a path: %p -> %p', (code, safe) => {
+    expect(isSafeShortLink(code, 'https://qr.example/qr/')).toBe(safe);
   });
 
   it.each(['javascript:', 'intent://'])('refuses a prefix of another scheme (%p)', (prefix) => {
     expect(isSafeShortLink(`${prefix}qr.test/x`, prefix)).toBe(false);
-  });
-
-  it('keeps a refused link away from the server', () => {
-    expect(classifyScannedCode('https://qr.quillmere.test@evil.test/', HOST_START)).toEqual({ kind: 'unsafeLink' });
   });
 });
 

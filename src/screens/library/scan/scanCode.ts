@@ -4,17 +4,35 @@ import type { MyBooksParams } from '@/foundation/navigation/routeNames';
 
 export type ScannedCode = { kind: 'link'; url: string } | { kind: 'isbn'; isbn: string } | { kind: 'unsafeLink' };
 
-// A prefix may end inside the host name, so what follows it could still move the address to
-// another host ("prefix@elsewhere") or carry characters a browser would reinterpret.
+// Characters a browser would drop or reinterpret; a code holding one is no link of ours.
 const UNSAFE_LINK_CHARACTER = /[\s\\\u0000-\u001f\u007f]/;
-const AUTHORITY_END = /[/?#]/;
+const WEB_SCHEMES = new Set(['http:', 'https:']);
 
+const parseUrl = (text: string): URL | null => {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * A code that begins with the prefix is a short link only when, read as an address, it has the
+ * prefix's scheme and host exactly (no user part, no other port) and its path starts with the
+ * prefix's path: a prefix without a trailing "/" must not let "<prefix>.elsewhere" through.
+ */
 export function isSafeShortLink(code: string, prefix: string): boolean {
-  if (!/^https?:\/\//i.test(prefix) || !code.startsWith(prefix)) return false;
-  if (UNSAFE_LINK_CHARACTER.test(code)) return false;
-  const afterScheme = code.slice(code.indexOf('//') + 2);
-  const authority = afterScheme.split(AUTHORITY_END, 1)[0] ?? '';
-  return authority.length > 0 && !authority.includes('@');
+  if (!code.startsWith(prefix) || UNSAFE_LINK_CHARACTER.test(code)) return false;
+  const link = parseUrl(code);
+  const base = parseUrl(prefix);
+  if (!link || !base || !WEB_SCHEMES.has(base.protocol)) return false;
+  return (
+    link.protocol === base.protocol &&
+    link.host === base.host &&
+    link.username === '' &&
+    link.password === '' &&
+    link.pathname.startsWith(base.pathname)
+  );
 }
 
 export function classifyScannedCode(code: string, shortLinkPrefix: string): ScannedCode {
