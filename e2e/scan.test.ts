@@ -156,6 +156,42 @@ describe('My Books and book scanning', () => {
     await context.close();
   });
 
+  it('keeps its covers on screen while it refreshes after returning from a book', async () => {
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: await signIn('listener@example.com') });
+    try {
+      await page.goto(`${app.server.url}/MyBooks`);
+      await shelfItems(page).nth(1).waitFor({ state: 'visible' });
+      // The refresh on return is held long enough to look at the screen while it runs.
+      await fetch(`${app.server.url}/__dev/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ operationName: 'MyBooks', kind: 'delay', delayMs: 4000 }),
+      });
+      await shelfItems(page).first().click();
+      await page.waitForFunction('window.location.pathname.startsWith("/audioContent")');
+      const asked = async () =>
+        ((await (await fetch(`${app.server.url}/__dev/requests`)).json()) as { operationName: string }[]).filter(
+          (entry) => entry.operationName === 'MyBooks',
+        ).length;
+      const before = await asked();
+      await page.goBack();
+      await waitForPath(page, '/MyBooks');
+      const deadline = Date.now() + 3000;
+      while ((await asked()) === before && Date.now() < deadline) await page.waitForTimeout(50);
+      expect(await asked()).toBe(before + 1);
+      // The refresh is under way: the covers are still there and no spinner took their place.
+      await expect(shelfItems(page).count()).resolves.toBe(2);
+      await expect(page.getByTestId('spinner-ring').count()).resolves.toBe(0);
+      await expect(
+        page.evaluate('Array.from(document.images).filter((image) => image.src.includes("/cover/")).length'),
+      ).resolves.toBeGreaterThanOrEqual(2);
+      await screenshot(page, 'my-books-refreshing');
+    } finally {
+      await fetch(`${app.server.url}/__dev/faults`, { method: 'DELETE' });
+      await context.close();
+    }
+  });
+
   it('shows the empty notice for an empty shelf', async () => {
     const { context, page } = await openPhonePage(app.browser, { storedSignIn: await signIn('free@example.com') });
     await page.goto(`${app.server.url}/MyBooks`);

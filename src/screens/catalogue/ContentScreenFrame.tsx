@@ -26,7 +26,12 @@ const RetryRow = styled(ButtonList)`
   padding: 0 16px;
 `;
 
-export type ContentQueryState = { loading: boolean; error?: { message: string } | null };
+export type ContentQueryState = {
+  loading: boolean;
+  error?: { message: string } | null;
+  /** Whether an earlier answer is at hand: a refetch then keeps it on screen instead of the spinner. */
+  hasData?: boolean;
+};
 
 // A transport's own message ("Unexpected token '<' ...", "Network request failed") tells the
 // user nothing, so every failed load shows this text instead.
@@ -45,7 +50,7 @@ export function ContentScreenFrame({
   onRetry?: () => void;
 }) {
   let content: ReactNode;
-  if (state.loading) content = <LoadingSpinner />;
+  if (state.loading && !state.hasData) content = <LoadingSpinner />;
   else if (state.error)
     content = (
       <>

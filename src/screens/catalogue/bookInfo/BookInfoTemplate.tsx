@@ -86,7 +86,7 @@ export function BookInfoTemplate() {
   const product = data?.productInfo as ProductInfo | null | undefined;
 
   let content;
-  if (loading) content = <LoadingSpinner />;
+  if (loading && data === undefined) content = <LoadingSpinner />;
   else if (error) content = <NormalParagraph>{error.message}</NormalParagraph>;
   else if (!product) content = <P>Not found!</P>;
   else content = <BookInfoContent product={product} />;

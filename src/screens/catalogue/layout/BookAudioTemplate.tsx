@@ -25,7 +25,7 @@ export function BookAudioTemplate() {
   // Screen queries never ask for partial answers.
   const rows = data?.layout as LayoutRow[] | null | undefined;
   return (
-    <ContentScreenFrame state={{ loading, error }} errorTestID="layout-error">
+    <ContentScreenFrame state={{ loading, error, hasData: data !== undefined }} errorTestID="layout-error">
       {() => (
         <ScrollView testID="book-audio-scroll" contentContainerStyle={styles.scrollContent}>
           <ContentCenterStyled style={styles.rows}>

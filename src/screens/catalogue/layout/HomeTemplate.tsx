@@ -30,7 +30,11 @@ export function HomeTemplate() {
   const backgroundColor = useMemo(() => homeHeaderBackground(scrollY), [scrollY]);
 
   return (
-    <ContentScreenFrame state={{ loading, error }} errorTestID="layout-error" onRetry={retry}>
+    <ContentScreenFrame
+      state={{ loading, error, hasData: data !== undefined }}
+      errorTestID="layout-error"
+      onRetry={retry}
+    >
       {() => (
         <>
           <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="home-scroll">

@@ -59,7 +59,7 @@ export function AudioLessonTemplate({ id }: { id: number }) {
   const productInfo = data?.productInfo as ProductInfo | null | undefined;
 
   return (
-    <ContentScreenFrame state={{ loading, error }}>
+    <ContentScreenFrame state={{ loading, error, hasData: data !== undefined }}>
       {() => (
         <ScrollView testID="lesson-scroll">
           <AudioContentInfo

@@ -25,7 +25,7 @@ export type AudioContentTrackTemplateProps = {
 export function AudioContentTrackTemplate({ id, selectedId, nthTrack }: AudioContentTrackTemplateProps) {
   const navigation = useTypedNavigation();
   const { data, loading, error } = useProductInfoGql({ id });
-  const productInfo = loading ? undefined : (data?.productInfo as ProductInfo | null | undefined);
+  const productInfo = data?.productInfo as ProductInfo | null | undefined;
   const tracks = useMemo(() => selectTracks(productInfo, selectedId), [productInfo, selectedId]);
   const playList = useMemo(() => buildPlayList(productInfo, selectedId, tracks), [productInfo, selectedId, tracks]);
   const play = useTrackListPlay(playList);
@@ -36,7 +36,7 @@ export function AudioContentTrackTemplate({ id, selectedId, nthTrack }: AudioCon
   useDeepLinkedStart(link, playList, play);
 
   return (
-    <ContentScreenFrame state={{ loading, error }}>
+    <ContentScreenFrame state={{ loading, error, hasData: data !== undefined }}>
       {() =>
         productInfo ? (
           <ScrollView testID="track-list-scroll">

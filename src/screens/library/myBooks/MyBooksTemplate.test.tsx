@@ -101,6 +101,28 @@ describe('MyBooksTemplate states', () => {
   });
 });
 
+describe('MyBooksTemplate refresh', () => {
+  it('keeps the shelf on screen while it refetches on focus, with no spinner', () => {
+    answer({ data: { myBooks: [book(1), book(2), book(3)] } });
+    const view = render(<MyBooksTemplate />);
+    focus();
+    answer({ loading: true, data: { myBooks: [book(1), book(2), book(3)] } });
+    view.rerender(<MyBooksTemplate />);
+    expect(refetch).toHaveBeenCalled();
+    expect(screen.getAllByTestId(/^my-books-item-/)).toHaveLength(3);
+    expect(lineTops()).toEqual([200, 400]);
+    expect(screen.queryByTestId('spinner-ring')).toBeNull();
+    expect(screen.queryByText(EMPTY_SHELF_TEXT)).toBeNull();
+  });
+
+  it('shows the spinner while there is nothing to show yet', () => {
+    answer({ loading: true });
+    render(<MyBooksTemplate />);
+    expect(screen.getByTestId('spinner-ring')).toBeTruthy();
+    expect(screen.queryByText(EMPTY_SHELF_TEXT)).toBeNull();
+  });
+});
+
 describe('MyBooksTemplate focus', () => {
   it.each([
     [{ result: 'success' }, 'success', 'Your book has been successfully added.'],

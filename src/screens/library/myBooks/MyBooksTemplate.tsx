@@ -46,12 +46,11 @@ export function MyBooksTemplate() {
   }, [result, message, refetch]);
   useFocusLayoutEffect(onFocus);
 
-  const books: readonly ShelfBook[] = loading
-    ? []
-    : ((data?.myBooks ?? []) as readonly ShelfBook[]).slice(0, SHELF_PAGE.count);
+  // A refetch on focus keeps the shelf on screen; the spinner is for a screen with nothing to show yet.
+  const books: readonly ShelfBook[] = ((data?.myBooks ?? []) as readonly ShelfBook[]).slice(0, SHELF_PAGE.count);
 
   let content;
-  if (loading) content = <LoadingSpinner />;
+  if (loading && data === undefined) content = <LoadingSpinner />;
   else if (error) content = <NormalParagraph>{error.message}</NormalParagraph>;
   else if (books.length === 0) content = <NotFoundResult title={EMPTY_SHELF_TEXT} />;
   else content = <MyBooksShelf books={books} onOpen={(book) => navigation.navigateAudioContent(book)} />;
