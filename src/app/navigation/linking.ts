@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { trackingAction } from '@/foundation/monitoring/tracking';
 import { isRootPath, parseLinkPath, type LinkTarget } from '@/foundation/navigation/deepLinks';
@@ -90,8 +90,25 @@ export function addressOfState(state: StateLike): string {
   return address === undefined ? '/' : `/${address.split('/:')[0]}`;
 }
 
+// The address the app was launched with opens it once: a container mounted anew (Retry on the
+// error screen) starts at the first route of the list in force, as the browser build does.
+let launchAddressTaken = false;
+
+// Some Android versions never answer the question; the navigation kit waits 150 ms as well.
+const LAUNCH_ADDRESS_WAIT_MS = 150;
+
+export const takeLaunchAddress = async (): Promise<string | null> => {
+  if (launchAddressTaken) return null;
+  launchAddressTaken = true;
+  return Promise.race([
+    Linking.getInitialURL(),
+    new Promise<null>((resolve) => setTimeout(() => resolve(null), LAUNCH_ADDRESS_WAIT_MS)),
+  ]);
+};
+
 export const routeLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [originOf(UNIVERSAL_LINK_HOST), 'quillmere://'],
+  getInitialURL: takeLaunchAddress,
   config: { screens },
   getPathFromState: (state) => addressOfState(state as StateLike),
   getStateFromPath: (path) => {
