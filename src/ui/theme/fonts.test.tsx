@@ -54,6 +54,14 @@ describe('useProjectFonts', () => {
     ['loads', () => Promise.resolve(), [true, null]],
     ['fails', () => Promise.reject(new Error('missing font')), [false, new Error('missing font')]],
     ['fails with a bare true', () => Promise.reject(true), [false, true]],
+    ['fails with nothing', () => Promise.reject(undefined), [false, new Error('')]],
+    ['fails with a plain record', () => Promise.reject({ code: 'E_FONT' }), [false, new Error('')]],
+    [
+      'fails with a record that has a message',
+      () => Promise.reject({ message: 'no file' }),
+      [false, new Error('no file')],
+    ],
+    ['fails with a text', () => Promise.reject('font server down'), [false, new Error('font server down')]],
   ])('starts [false, null] and when the loader %s ends at %p', async (_label, outcome, expected) => {
     loadAsyncMock.mockImplementation(outcome);
     const { result } = renderHook(() => useProjectFonts());

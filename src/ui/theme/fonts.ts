@@ -1,7 +1,7 @@
 import { loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { fontFamilyValue } from './fontFamilyValue';
+import { fallbackFamiliesOf, fontFamilyValue } from './fontFamilyValue';
 import { fontFiles, type FontFamily } from './fontFiles';
 
 export type { FontFamily } from './fontFiles';
@@ -10,8 +10,8 @@ export type { FontFamily } from './fontFiles';
 const fontsInUse: Partial<Record<FontFamily, FontSource>> = {};
 
 export function generateFontStyle(family: FontFamily): string {
-  if (!(family in fontsInUse)) {
-    fontsInUse[family] = fontFiles[family];
+  for (const used of [family, ...fallbackFamiliesOf(family)]) {
+    if (!(used in fontsInUse)) fontsInUse[used] = fontFiles[used];
   }
   return `font-family: ${fontFamilyValue(family)};`;
 }
@@ -23,6 +23,15 @@ export function getFontsInUse(): Record<string, FontSource> {
 // The loader may fail with a bare `true` instead of an error; that is kept so start-up can tell.
 export type FontLoadFailure = Error | true;
 export type ProjectFontsState = [loaded: boolean, error: FontLoadFailure | null];
+
+// Any other failure keeps only a message it really carries: a text of "undefined" or
+// "[object Object]" would be reported as if it said something.
+const toFontFailure = (reason: unknown): FontLoadFailure => {
+  if (reason instanceof Error || reason === true) return reason;
+  if (typeof reason === 'string') return new Error(reason);
+  const message = typeof reason === 'object' && reason !== null ? (reason as { message?: unknown }).message : undefined;
+  return new Error(typeof message === 'string' ? message : '');
+};
 
 export function useProjectFonts(): ProjectFontsState {
   const [loaded, setLoaded] = useState(false);
@@ -36,7 +45,7 @@ export function useProjectFonts(): ProjectFontsState {
       },
       (reason: unknown) => {
         if (!mounted) return;
-        setError(reason instanceof Error || reason === true ? reason : new Error(String(reason)));
+        setError(toFontFailure(reason));
       },
     );
     return () => {
