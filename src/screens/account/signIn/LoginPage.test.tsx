@@ -8,6 +8,7 @@ import { HELP_DESK_ORIGIN, SITE_ORIGIN } from '@/foundation/settings';
 import { showAccountErrorToast } from '@/screens/account/form/accountToast';
 import { LoadingContainer } from '@/screens/account/form/LoadingContainer';
 import { authContainerStore } from '@/signin/authContainerStore';
+import { InfoSvg } from '@/ui/icons';
 import { ThemeColors } from '@/ui/theme/colors';
 
 import { LoginPage } from './LoginPage';
@@ -71,6 +72,12 @@ describe('LoginPage', () => {
     }
     fireEvent.press(screen.getByText('contact us'));
     expect(openUrl).toHaveBeenCalledWith(`${HELP_DESK_ORIGIN}/support/tickets/new`);
+  });
+
+  it('draws the info icon of the Facebook notice: its parts have an ink', async () => {
+    await renderPage();
+    const icon = screen.UNSAFE_getByType(InfoSvg);
+    expect(icon.props.color).toBe(ThemeColors.standardBlack);
   });
 
   it('an untouched submit shows both messages and sends nothing', async () => {

@@ -151,7 +151,7 @@ export function LoginTemplate() {
       </SubmitBox>
       <SocialLoginOptions />
       <FacebookNotice>
-        <InfoSvg />
+        <InfoSvg color={ThemeColors.standardBlack} />
         <FacebookNoticeText>
           <Pretandard14Bold>{'\uFE0EFacebook login is temporarily unavailable.'}</Pretandard14Bold>
           <Pretandard14Regular>
