@@ -61,6 +61,22 @@ describe('LayoutView dispatch', () => {
     expect(view.toJSON()).toBeNull();
   });
 
+  it('draws rows that share an id each in its place, also when the answer changes', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = layoutRow('CategoryListRow', [1], { id: 'same', title: 'First' });
+    const second = layoutRow('CategoryListRow', [2], { id: 'same', title: 'Second' });
+    const third = layoutRow('CategoryListRow', [3], { id: 'same', title: 'Third' });
+    const titles = () => screen.getAllByText(/^(First|Second|Third)$/).map((node) => node.props.children);
+    const view = render(<LayoutRows rows={[first, second]} />);
+    expect(titles()).toEqual(['First', 'Second']);
+    view.rerender(<LayoutRows rows={[third, first, second]} />);
+    expect(titles()).toEqual(['Third', 'First', 'Second']);
+    view.rerender(<LayoutRows rows={[second]} />);
+    expect(titles()).toEqual(['Second']);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
   it('an unknown row does not disturb its neighbours', () => {
     render(
       <LayoutRows
