@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { authContainerStore } from '@/signin/authContainerStore';
 import { ThemeColors } from '@/ui/theme/colors';
@@ -27,6 +28,12 @@ jest.mock('@/ui/icons/animations/AnimationPlayer', () => ({
 
 const record = (extra: object) => ({ email: 'learner@quillmere.test', jwt: 'jwt', ...extra }) as never;
 
+// Runs the screen's focus effect; a screen that never registered one fails here.
+const gainFocus = () => {
+  expect(mockFocusEffect).toEqual(expect.any(Function));
+  return mockFocusEffect?.();
+};
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockFocusEffect = null;
@@ -42,6 +49,7 @@ describe('membership', () => {
     authContainerStore.setState({ authToken: undefined });
     render(<MembershipTemplate />);
     expect(screen.queryByTestId('membership-body')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
   });
 
   it('colours header and body yellow for a premium record and plays the open chest', () => {
@@ -49,8 +57,9 @@ describe('membership', () => {
     render(<MembershipTemplate />);
     expect(screen.getByTestId('membership-body')).toHaveStyle({ backgroundColor: ThemeColors.LightYellowColor });
     expect(screen.getByText('open chest')).toBeTruthy();
-    const cleanup = mockFocusEffect?.();
+    const cleanup = gainFocus();
     expect(mockSetOptions).toHaveBeenLastCalledWith({ headerStyle: { backgroundColor: ThemeColors.LightYellowColor } });
+    expect(cleanup).toEqual(expect.any(Function));
     if (typeof cleanup === 'function') cleanup();
     expect(mockSetOptions).toHaveBeenLastCalledWith({
       headerStyle: { backgroundColor: ThemeColors.themeBackgroundColor },
@@ -62,7 +71,7 @@ describe('membership', () => {
     render(<MembershipTemplate />);
     expect(screen.getByTestId('membership-body')).toHaveStyle({ backgroundColor: ThemeColors.skyBlueColor });
     expect(screen.getByText('closed chest')).toBeTruthy();
-    mockFocusEffect?.();
+    gainFocus();
     expect(mockSetOptions).not.toHaveBeenCalled();
   });
 });

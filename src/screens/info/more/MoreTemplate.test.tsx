@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { onConfirm } from '@/foundation/dialogs';
 import { openUrl } from '@/foundation/openUrl';
@@ -34,6 +35,10 @@ describe('More menu', () => {
     authContainerStore.setState({ authToken: undefined });
     render(<MoreTemplate />);
     expect(screen.queryByText('Test Learner')).toBeNull();
+    // The greeting, then the name and the e-mail as empty texts: drawn, not left out or "undefined".
+    const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children as unknown);
+    const greeting = texts.indexOf('안녕하세요!');
+    expect(texts.slice(greeting, greeting + 3)).toEqual(['안녕하세요!', '', '']);
   });
 
   it.each([
