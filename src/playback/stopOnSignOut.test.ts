@@ -1,12 +1,12 @@
 import { underTimeLimit } from '@/foundation/network/timeLimit';
 import { downloadSignal } from '@/foundation/storage/downloadSession';
 import { authContainerStore } from '@/signin/authContainerStore';
+import { mediaList } from '@/testing/fixtures';
 
 import { queuePlayer } from './player';
 import type { FakeAudioSource } from './player/testing/fakeAudioSource';
 import { PlayerListContainer } from './PlayerListContainer';
 import { stopPlaybackOnSignOut } from './stopOnSignOut';
-import { mediaList } from './testing/fixtures';
 
 jest.mock('./player/platformSource', () => {
   const { FakeAudioSource: Fake } = jest.requireActual('./player/testing/fakeAudioSource');

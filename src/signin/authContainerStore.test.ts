@@ -149,10 +149,10 @@ describe('init', () => {
       true,
     ],
     ['not a record', () => (recordSlot.value = 'just text'), true],
-    ['numeric-jwt', () => (recordSlot.value = { ...record(), jwt: 12345 }), true],
-    ['object-email', () => (recordSlot.value = { ...record(), email: { address: 'x' } }), true],
-    ['array-name', () => (recordSlot.value = { ...record(), name: ['Reader'] }), true],
-    ['text-exp', () => (recordSlot.value = { ...record(), exp: 'tomorrow' }), true],
+    ['numeric-jwt', () => (recordSlot.value = { ...signInRecord(), jwt: 12345 }), true],
+    ['object-email', () => (recordSlot.value = { ...signInRecord(), email: { address: 'x' } }), true],
+    ['array-name', () => (recordSlot.value = { ...signInRecord(), name: ['Reader'] }), true],
+    ['text-exp', () => (recordSlot.value = { ...signInRecord(), exp: 'tomorrow' }), true],
     ['unreachable (storage failing)', () => recordSlot.get.mockRejectedValueOnce(new Error('keychain locked')), false],
   ])(
     'an %s stored record opens the signed-out screens and is reported without its text',
@@ -183,22 +183,22 @@ describe('init', () => {
   });
 
   it('an unreadable stored type keeps a good record: reported, the type falls back, the gate opens', async () => {
-    recordSlot.value = record();
+    recordSlot.value = signInRecord();
     typeSlot.get.mockRejectedValueOnce(new SyntaxError('Unexpected token \'G\', "Goo" is not valid JSON'));
     await store().init({});
     expect(store().isLoginAccepted).toBe(true);
-    expect(store().authToken).toEqual(record());
+    expect(store().authToken).toEqual(signInRecord());
     expect(store().selectedAuthType).toBe('SiteRestAuth');
     expect(recordSlot.remove).not.toHaveBeenCalled();
     expect(trackingError).toHaveBeenCalledTimes(1);
   });
 
   it('a stored record with an overlong name is kept with the name cut', async () => {
-    recordSlot.value = record({ name: 'n'.repeat(5 * 1024 * 1024) });
+    recordSlot.value = signInRecord({ name: 'n'.repeat(5 * 1024 * 1024) });
     await store().init({});
     expect(store().isLoginAccepted).toBe(true);
     expect(store().authToken?.name?.length).toBeLessThan(2100);
-    expect(store().authToken?.jwt).toBe(JWT);
+    expect(store().authToken?.jwt).toBe(SIGN_IN_JWT);
   });
 
   it('the gate keeps its value until the settle delay has passed', async () => {
@@ -612,12 +612,12 @@ describe('forceLogout', () => {
   });
 
   it('tells the layers above before it forgets the stored sign-in', async () => {
-    recordSlot.value = record();
+    recordSlot.value = signInRecord();
     let storedWhenTold: unknown = 'not told';
     const off = onSignOut(() => void (storedWhenTold = recordSlot.value));
     await store().forceLogout();
     off();
-    expect(storedWhenTold).toEqual(record());
+    expect(storedWhenTold).toEqual(signInRecord());
     expect(recordSlot.value).toBeNull();
   });
 
