@@ -1,4 +1,11 @@
-import { SAMPLE_VIDEO_DURATION_MS, sampleVideoBytes, toneForTrack, wavByteSize, type Rgb } from './media';
+import {
+  SAMPLE_VIDEO_DURATION_MS,
+  sampleVideoBytes,
+  toneForTrack,
+  wavByteSize,
+  type Rgb,
+  type ToneSpec,
+} from './media';
 
 // The sample catalogue: a handful of hand-written books and courses plus a long
 // numbered series of graded readers, so the title search has several pages.
@@ -8,7 +15,16 @@ export type LayoutCategory =
 
 export type TrackKind = 'audio' | 'video' | 'vimeo';
 
-type TrackSeed = { title: string; kind?: TrackKind };
+type TrackSeed = {
+  title: string;
+  kind?: TrackKind;
+  /** an audio file under /media/books/ instead of the numbered tone; `seconds` long */
+  file?: { name: string; seconds: number };
+  /** an address under /media/books/ that the server answers with 404 */
+  missingFile?: string;
+  /** the length the catalogue claims, when it is not the file's */
+  durationMs?: number;
+};
 type LessonSeed = { title: string; isPremium?: boolean; tracks: TrackSeed[] };
 type SectionSeed = { title: string; lessons: LessonSeed[] };
 
@@ -273,6 +289,47 @@ const handWritten: ProductSeed[] = [
       },
     ],
   },
+  {
+    id: 10,
+    // Addresses less tidy than the numbered ones: two files of one name in two folders, a file
+    // the server does not have, and a recording the catalogue says is longer than a day.
+    title: 'Listening Lab Mixed Recordings',
+    desc: 'Recordings gathered from several books.',
+    isTrackCollection: false,
+    levelStart: 2,
+    levelEnd: 3,
+    language: 'English',
+    tags: ['lab'],
+    color: [150, 110, 60],
+    sections: [
+      {
+        title: 'Recordings',
+        lessons: [
+          {
+            title: 'Lesson 1 Same Names',
+            tracks: [
+              { title: 'Book One Track', file: { name: 'book-1/track01.wav', seconds: 3 } },
+              { title: 'Book Two Track', file: { name: 'book-22/track01.wav', seconds: 6 } },
+            ],
+          },
+          {
+            title: 'Lesson 2 A Missing Recording',
+            tracks: [
+              { title: 'Before the Gap', file: { name: 'gap/track01.wav', seconds: 3 } },
+              { title: 'The Missing Recording', missingFile: 'gap/track02.wav' },
+              { title: 'After the Gap', file: { name: 'gap/track03.wav', seconds: 4 } },
+            ],
+          },
+          {
+            title: 'Lesson 3 The Long Course',
+            tracks: [
+              { title: 'Day-Long Recording', file: { name: 'long/full.wav', seconds: 3 }, durationMs: 90_003_000 },
+            ],
+          },
+        ],
+      },
+    ],
+  },
 ];
 
 /** Number of the generated "Graded Reader" books; more than one search page of 99. */
@@ -332,18 +389,22 @@ function buildMediaList(seed: ProductSeed, origin: string): WireSection[] {
   }));
 }
 
+export const BOOK_FILES_PATH = '/media/books/';
+
 function buildTrack(trackId: number, track: TrackSeed, origin: string): WireTrack {
   const kind = track.kind ?? 'audio';
   if (kind === 'audio') {
-    const tone = toneForTrack(trackId);
+    const seconds = track.file?.seconds ?? toneForTrack(trackId).seconds;
+    const missing = track.missingFile === undefined ? undefined : `${BOOK_FILES_PATH}${track.missingFile}`;
+    const named = track.file === undefined ? undefined : `${BOOK_FILES_PATH}${track.file.name}`;
     return {
       __typename: 'MediaTrack',
       id: String(trackId),
-      path: `${origin}/media/audio/${trackId}.wav`,
+      path: `${origin}${missing ?? named ?? `/media/audio/${trackId}.wav`}`,
       title: track.title,
       type: 'audio',
-      size: wavByteSize(tone.seconds),
-      duration: tone.seconds * 1000,
+      size: wavByteSize(seconds),
+      duration: track.durationMs ?? seconds * 1000,
     };
   }
   return {
@@ -353,8 +414,26 @@ function buildTrack(trackId: number, track: TrackSeed, origin: string): WireTrac
     title: track.title,
     type: kind,
     size: sampleVideoBytes().length,
-    duration: SAMPLE_VIDEO_DURATION_MS,
+    duration: track.durationMs ?? SAMPLE_VIDEO_DURATION_MS,
   };
+}
+
+/** The tone of each file under /media/books/, by its path there; the pitch follows the track id. */
+function bookFileTones(seed: ProductSeed): [string, ToneSpec][] {
+  return seed.sections.flatMap((section) =>
+    section.lessons.flatMap((lesson) =>
+      lesson.tracks.flatMap((track, index): [string, ToneSpec][] =>
+        track.file
+          ? [
+              [
+                `${BOOK_FILES_PATH}${track.file.name}`,
+                { ...toneForTrack(seed.id + index), seconds: track.file.seconds },
+              ],
+            ]
+          : [],
+      ),
+    ),
+  );
 }
 
 function buildProduct(seed: ProductSeed, origin: string): WireProduct {
@@ -417,6 +496,7 @@ export class Catalogue {
   private readonly products = new Map<number, WireProduct>();
   private readonly infos = new Map<number, WireProductInfo>();
   private readonly tracks = new Map<string, WireTrack>();
+  private readonly bookFiles = new Map<string, ToneSpec>();
 
   constructor(origin: string) {
     for (const seed of seeds) {
@@ -424,6 +504,7 @@ export class Catalogue {
       this.products.set(seed.id, product);
       const mediaList = buildMediaList(seed, origin);
       this.infos.set(seed.id, { ...product, __typename: 'ProductInfo', mediaList });
+      for (const [path, tone] of bookFileTones(seed)) this.bookFiles.set(path, tone);
       for (const track of mediaList.flatMap((section) => section.items.flatMap((item) => item.trackCollection))) {
         this.tracks.set(track.id, track);
       }
@@ -463,6 +544,11 @@ export class Catalogue {
     const wanted = tags.filter((tag) => tag !== '');
     if (wanted.length === 0) return this.allProducts();
     return this.allProducts().filter((product) => product.tags.some((tag) => wanted.includes(tag.name)));
+  }
+
+  /** The tone served at a path under /media/books/, when the catalogue has that file. */
+  bookFile(pathname: string): ToneSpec | undefined {
+    return this.bookFiles.get(pathname);
   }
 
   /** The track with this id, for media requests. */

@@ -508,6 +508,24 @@ describe('media', () => {
     expect((await fetch(`${server.url}/media/audio/1.wav`)).status).toBe(404);
     expect((await fetch(`${server.url}/media/image/thumb/99999.png`)).status).toBe(404);
   });
+
+  it('has two files of one name in two folders, of different lengths, and a track whose file is missing', async () => {
+    const info = await result('ProductInfo', { id: 10 });
+    const tracks = (info.mediaList as { items: { trackCollection: Result[] }[] }[]).flatMap((section) =>
+      section.items.flatMap((item) => item.trackCollection),
+    );
+    const byTitle = (title: string) => tracks.find((track) => track.title === title) as Result;
+    const [one, two] = [byTitle('Book One Track'), byTitle('Book Two Track')];
+    expect(String(one.path).split('/').pop()).toBe(String(two.path).split('/').pop());
+    const [bodyOne, bodyTwo] = await Promise.all(
+      [one, two].map(async (track) => Buffer.from(await (await fetch(local(track.path))).arrayBuffer())),
+    );
+    expect([bodyOne.length, bodyTwo.length]).toEqual([one.size, two.size]);
+    expect(bodyOne.length).toBeLessThan(bodyTwo.length);
+    expect((await fetch(local(byTitle('The Missing Recording').path))).status).toBe(404);
+    expect((await fetch(local(byTitle('After the Gap').path))).status).toBe(200);
+    expect(byTitle('Day-Long Recording').duration).toBe(90_003_000);
+  });
 });
 
 describe('web app and site pages', () => {

@@ -130,14 +130,22 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const routeMedia = async (req: IncomingMessage, res: ServerResponse, pathname: string): Promise<boolean> => {
     if (!catalogue) return false;
     const audio = /^\/media\/audio\/(\d+)\.wav$/.exec(pathname);
-    if (audio && catalogue.track(audio[1])?.type === 'audio') {
-      const tone = toneForTrack(Number(audio[1]));
-      const body = media.get(`tone-${tone.pitchHz}-${tone.seconds}`, () => makeToneWav(tone));
-      sendBytes(req, res, body, {
-        contentType: 'audio/wav',
-        cacheControl: MEDIA_CACHE,
-        etag: `"tone-${tone.pitchHz}-${tone.seconds}"`,
-      });
+    const tone =
+      audio && catalogue.track(audio[1])?.type === 'audio'
+        ? toneForTrack(Number(audio[1]))
+        : catalogue.bookFile(pathname);
+    if (tone) {
+      const key = `tone-${tone.pitchHz}-${tone.seconds}`;
+      sendBytes(
+        req,
+        res,
+        media.get(key, () => makeToneWav(tone)),
+        {
+          contentType: 'audio/wav',
+          cacheControl: MEDIA_CACHE,
+          etag: `"${key}"`,
+        },
+      );
       return true;
     }
     const video = /^\/media\/video\/(\d+)\.mp4$/.exec(pathname);

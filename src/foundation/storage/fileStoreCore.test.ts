@@ -76,22 +76,56 @@ function setUp({
 
 const TRACK = 'https://cdn.example.com/audio/track01.mp3?v=2';
 
+const DIGEST = '[0-9a-f]{12}';
+
 describe('file handles', () => {
   it.each([
-    [DOCS, 'Media', TRACK, 'track01.mp3?v=2', 'file:///data/app/files/Media/track01.mp3?v=2'],
-    ['file:///docs', 'Thumb', 'https://x/img/cover.jpg#top', 'cover.jpg#top', 'file:///docs/Thumb/cover.jpg#top'],
-    [DOCS, 'Media', 'plain-name.mp3', 'plain-name.mp3', 'file:///data/app/files/Media/plain-name.mp3'],
-    [null, 'Media', 'https://x/a.mp3', 'a.mp3', 'Media/a.mp3'],
-  ])('under %p in %p, %p is named %p at %p', (documents, folder, url, fileName, filePath) => {
+    [DOCS, 'Media', TRACK, `track01-${DIGEST}\\.mp3`, 'file:///data/app/files/Media/'],
+    ['file:///docs', 'Thumb', 'https://x/img/cover.jpg#top', `cover-${DIGEST}\\.jpg`, 'file:///docs/Thumb/'],
+    [DOCS, 'Media', 'plain-name.mp3', `plain-name-${DIGEST}\\.mp3`, 'file:///data/app/files/Media/'],
+    [null, 'Media', 'https://x/a.mp3', `a-${DIGEST}\\.mp3`, 'Media/'],
+    [DOCS, 'Media', 'https://x/no-extension', `no-extension-${DIGEST}`, 'file:///data/app/files/Media/'],
+    [DOCS, 'Media', 'https://x/sp%20ace:1.m4a?q=a b', `sp_20ace_1-${DIGEST}\\.m4a`, 'file:///data/app/files/Media/'],
+  ])('under %p in %p, %p is named like %p in %p', (documents, folder, url, namePattern, folderPath) => {
     const store = setUp({ documents }).kit.generateFileStore(folder, url);
-    expect(store.fileName).toBe(fileName);
-    expect(store.filePath).toBe(filePath);
+    expect(store.fileName).toMatch(new RegExp(`^${namePattern}$`));
+    expect(store.filePath).toBe(`${folderPath}${store.fileName}`);
+  });
+
+  it('names each address its own file, the same one every time', () => {
+    const { kit } = setUp();
+    const names = (urls: string[]) => urls.map((url) => kit.generateFileStore('Media', url).fileName);
+    const urls = [
+      'https://cdn.test/book-1/track01.mp3',
+      'https://cdn.test/book-22/track01.mp3',
+      TRACK,
+      'https://cdn.example.com/audio/track01.mp3?v=3',
+      'https://cdn.example.com/audio/track01.mp3',
+    ];
+    const first = names(urls);
+    expect(new Set(first).size).toBe(urls.length);
+    expect(names(urls)).toEqual(first);
   });
 
   it('pairs the media and thumbnail files of a track', () => {
     const pair = setUp().kit.createMediaStore({ uri: TRACK, thumb: 'https://x/t/1.jpg' });
-    expect(pair.media.filePath).toBe(`${DOCS}Media/track01.mp3?v=2`);
-    expect(pair.thumb.filePath).toBe(`${DOCS}Thumb/1.jpg`);
+    expect(pair.media.filePath).toMatch(new RegExp(`^${DOCS}Media/track01-${DIGEST}\\.mp3$`));
+    expect(pair.thumb.filePath).toMatch(new RegExp(`^${DOCS}Thumb/1-${DIGEST}\\.jpg$`));
+  });
+
+  it('keeps the copies of two addresses with one last segment apart: download, lookup and removal', async () => {
+    const one = 'https://cdn.test/book-1/track01.mp3';
+    const two = 'https://cdn.test/book-2/track01.mp3';
+    const { kit, nodes } = setUp({ remote: { [one]: 100, [two]: 250 } });
+    const first = kit.generateFileStore('Media', one);
+    const second = kit.generateFileStore('Media', two);
+    await first.download();
+    await second.download();
+    expect(nodes.get((await first.localCopy()) ?? '')).toMatchObject({ from: one, size: 100 });
+    expect(nodes.get((await second.localCopy()) ?? '')).toMatchObject({ from: two, size: 250 });
+    await first.remove();
+    await expect(first.localCopy()).resolves.toBeNull();
+    expect(nodes.get((await kit.generateFileStore('Media', two).localCopy()) ?? '')).toMatchObject({ from: two });
   });
 });
 
@@ -135,7 +169,7 @@ describe('download', () => {
   it('fetches under a temporary name and moves the file into place when complete', async () => {
     const { kit, fs, nodes } = setUp({ remote: { [TRACK]: 100 } });
     const result = await kit.generateFileStore('Media', TRACK).download();
-    const finalPath = `${DOCS}Media/track01.mp3?v=2`;
+    const finalPath = kit.generateFileStore('Media', TRACK).filePath;
     expect(fs.downloadFile).toHaveBeenCalledWith(TRACK, `${finalPath}.part`);
     expect(fs.moveFile).toHaveBeenCalledWith(`${finalPath}.part`, finalPath);
     expect(result).toEqual({ uri: finalPath, size: 100, reused: false });
@@ -208,8 +242,9 @@ describe('remove', () => {
   it('never deletes a folder', async () => {
     const { kit, fs, nodes } = setUp({ deployMode: 'dev' });
     nodes.set(`${DOCS}Media`, { kind: 'dir' });
-    nodes.set(`${DOCS}Media/album`, { kind: 'dir' });
-    await expect(kit.generateFileStore('Media', 'https://x/album').remove()).rejects.toThrow('PATH IS A FOLDER');
+    const store = kit.generateFileStore('Media', 'https://x/album');
+    nodes.set(store.filePath, { kind: 'dir' });
+    await expect(store.remove()).rejects.toThrow('PATH IS A FOLDER');
     expect(fs.deleteFile).not.toHaveBeenCalled();
   });
 });
@@ -218,8 +253,10 @@ describe('castAsset', () => {
   it('points the one record of the address at the file path without looking at the file', () => {
     const { kit, fs } = setUp();
     const url = 'https://x/thumbs/cast-me.jpg';
-    const record = kit.generateFileStore('Thumb', url).castAsset();
-    expect(record).toMatchObject({ uri: url, downloaded: true, localUri: `${DOCS}Thumb/cast-me.jpg` });
+    const store = kit.generateFileStore('Thumb', url);
+    const record = store.castAsset();
+    expect(store.filePath).toMatch(new RegExp(`^${DOCS}Thumb/cast-me-${DIGEST}\\.jpg$`));
+    expect(record).toMatchObject({ uri: url, downloaded: true, localUri: store.filePath });
     expect(kit.imageAssetFor(url)).toBe(record);
     expect(fs.getInfo).not.toHaveBeenCalled();
   });
@@ -243,7 +280,7 @@ describe('localCopy', () => {
     const store = kit.generateFileStore('Media', url);
     await expect(store.localCopy()).resolves.toBeNull();
     await store.download();
-    await expect(store.localCopy()).resolves.toBe(`${DOCS}Media/lesson1.mp3`);
+    await expect(store.localCopy()).resolves.toBe(store.filePath);
     await expect(kit.generateFileStore('Media', 'https://x/%2E%2E').localCopy()).resolves.toBeNull();
     await expect(kit.generateFileStore('Media', '').localCopy()).resolves.toBeNull();
   });

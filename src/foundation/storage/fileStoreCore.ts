@@ -1,4 +1,4 @@
-import { fileNameOf, UnsafeFileNameError, unsafeFileNameReason } from './fileName';
+import { fileNameOf, lastSegmentOf, UnsafeFileNameError, unsafeFileNameReason } from './fileName';
 import type { FileSystemPort, ImageAssetPort, ImageAssetRecord } from './fileSystemPort';
 import { createKeyedQueue } from './keyedQueue';
 
@@ -68,9 +68,10 @@ export function createFileStoreKit({ fs, assets, deployMode, reportError }: File
   function generateFileStore(folder: string, url: string | null | undefined): FileStore {
     const address = url ?? '';
     const folderPath = folderPathOf(folder);
-    const fileName = fileNameOf(address);
+    // Named from the whole address, so copies of two addresses with one last segment never mix.
+    const fileName = fileNameOf(address) ?? '';
     const filePath = `${folderPath}/${fileName}`;
-    const refusal = unsafeFileNameReason(fileName);
+    const refusal = unsafeFileNameReason(lastSegmentOf(address));
 
     const assertNamesFile = () => {
       if (refusal !== null) throw new UnsafeFileNameError(address, refusal);

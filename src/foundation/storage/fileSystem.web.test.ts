@@ -42,16 +42,18 @@ describe('browser file store', () => {
   it('keeps a downloaded copy in the cache named by the folder, keyed by the file path', async () => {
     fetchMock.mockResolvedValue(new Response('0123456789', { headers: { 'content-type': 'audio/mpeg' } }));
     const store = kitFor().generateFileStore('Media', 'https://cdn.example.com/audio/track01.mp3?v=2');
-    await expect(store.download()).resolves.toMatchObject({ uri: 'Media/track01.mp3?v=2', size: 10 });
+    expect(store.filePath).toMatch(/^Media\/track01-[0-9a-f]+\.mp3$/);
+    await expect(store.download()).resolves.toMatchObject({ uri: store.filePath, size: 10 });
     expect(fetchMock).toHaveBeenCalledWith(
       'https://cdn.example.com/audio/track01.mp3?v=2',
       expect.objectContaining({ cache: 'default' }),
     );
     expect([...named.keys()]).toEqual(['Media']);
     const entries = named.get('Media')!;
-    expect([...entries.keys()]).toEqual(['http://localhost/Media/track01.mp3?v=2']);
-    expect(await entries.get('http://localhost/Media/track01.mp3?v=2')!.clone().text()).toBe('0123456789');
-    await expect(fileSystem.getInfo('Media/track01.mp3?v=2')).resolves.toEqual({
+    const key = `http://localhost/${store.filePath}`;
+    expect([...entries.keys()]).toEqual([key]);
+    expect(await entries.get(key)!.clone().text()).toBe('0123456789');
+    await expect(fileSystem.getInfo(store.filePath)).resolves.toEqual({
       exists: true,
       isDirectory: false,
       size: 10,
@@ -159,7 +161,7 @@ describe('browser file store', () => {
     fetchMock.mockResolvedValue(new Response('abc'));
     const store = kitFor().generateFileStore('Thumb', 'https://cdn.example.com/t/cover#1.jpg');
     await store.download();
-    expect([...named.get('Thumb')!.keys()]).toEqual(['http://localhost/Thumb/cover%231.jpg']);
+    expect([...named.get('Thumb')!.keys()]).toEqual([`http://localhost/${store.filePath}`]);
     await store.remove();
     expect(named.get('Thumb')!.size).toBe(0);
     await expect(store.remove()).rejects.toThrow('FILE DOES NOT EXIST');

@@ -166,10 +166,21 @@ describe('onDelete', () => {
     HistoryUIContainer.setState({ checkedList: [2, 0], isEditable: true });
     const { result } = renderAction();
     await act(() => result.current.onDelete());
-    expect(removals).toEqual([entry(2).uri, entry(2).thumb, entry(0).uri]);
+    expect([...removals].sort()).toEqual([entry(0).uri, entry(2).uri, entry(2).thumb].sort());
     expect(MediaHistoryContainer.getState().deleteHistory).toHaveBeenCalledWith(history[2], history[0]);
     expect(player().reset).toHaveBeenCalled();
     expect(HistoryUIContainer.getState()).toMatchObject({ isEditable: false, checkedList: [] });
+  });
+
+  it.each([
+    ['two chosen entries share a thumbnail: its copy goes once', [0, 1], ['http://x/thumb/shared.png']],
+    ['a kept entry shares the thumbnail: its copy stays', [0], []],
+  ])('when %s', async (_case, chosen, thumbRemovals) => {
+    HistoryUIContainer.setState({ checkedList: chosen, isEditable: true });
+    const { result } = renderAction();
+    await act(() => result.current.onDelete());
+    expect(removals.filter((address) => address.includes('/thumb/'))).toEqual(thumbRemovals);
+    expect(removals.filter((address) => address.includes('/media/'))).toEqual(chosen.map((id) => entry(id).uri));
   });
 
   it('with nothing selected still leaves edit mode and resets the player', async () => {

@@ -64,18 +64,22 @@ async function playProductOf(row: HistoryRow): Promise<void> {
   }
 }
 
-/** Removes the downloaded files of the entries; a thumbnail that a kept entry still shows stays. */
+/**
+ * Removes the downloaded copies of the entries, each address once; a copy that a kept entry still
+ * refers to (as its track or its thumbnail) stays.
+ */
 export async function removeEntryFiles(
   removed: readonly MediaHistoryEntry[],
   kept: readonly MediaHistoryEntry[],
 ): Promise<void> {
+  const keptMedia = new Set(kept.map((entry) => entry.uri));
   const keptThumbs = new Set(kept.map((entry) => entry.thumb));
-  const removals = removed.flatMap((entry) => {
-    const files = createMediaStore(entry);
-    const jobs = [files.media.remove()];
-    if (entry.thumb !== '' && !keptThumbs.has(entry.thumb)) jobs.push(files.thumb.remove());
-    return jobs;
-  });
+  const media = new Set(removed.map((entry) => entry.uri).filter((uri) => uri !== '' && !keptMedia.has(uri)));
+  const thumbs = new Set(removed.map((entry) => entry.thumb).filter((thumb) => thumb !== '' && !keptThumbs.has(thumb)));
+  const removals = [
+    ...[...media].map((uri) => createMediaStore({ uri, thumb: '' }).media.remove()),
+    ...[...thumbs].map((thumb) => createMediaStore({ uri: '', thumb }).thumb.remove()),
+  ];
   await Promise.allSettled(removals);
 }
 
