@@ -1,13 +1,10 @@
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
-// Shown as a UTC time of day, so 24 h and more wrap around and negatives count back from midnight.
-// A duration that is not a number (a broken record, a sum over one) shows as none, never "NaN:NaN".
+// A length, not a time of day: hours keep counting past 24, so a 25-hour course shows 25 hours.
+// Anything that is not a length (negative, NaN from a broken record, infinite) shows as none,
+// never "NaN:NaN".
 export function formatHHMMSS(ms: number): string {
-  const known = Number.isFinite(ms) ? ms : 0;
-  const timeOfDay = ((Math.trunc(known) % DAY_MS) + DAY_MS) % DAY_MS;
-  const totalSeconds = Math.floor(timeOfDay / 1000);
+  const totalSeconds = Number.isFinite(ms) && ms > 0 ? Math.floor(ms / 1000) : 0;
   const hours = Math.floor(totalSeconds / 3600);
   const minutes = Math.floor(totalSeconds / 60) % 60;
   const seconds = totalSeconds % 60;

@@ -66,6 +66,7 @@ describe('PlayerControlActionView times', () => {
     [0, '0:00'],
     [3723000, '01:02:03'],
     [545000, '9:05'],
+    [90_003_000, '25:00:03'],
   ])('shows a duration of %d ms as %s', (audioEndMs, label) => {
     jest.mocked(usePlayerProgress).mockReturnValue({ audioCurrentMs: 0, audioEndMs });
     renderPanel();

@@ -10,6 +10,8 @@ export type PlayerProbe = {
   readonly rate: number;
   readonly repeat: string;
   readonly currentTime: number | undefined;
+  /** seconds, as the sounding element reads its file */
+  readonly duration: number | undefined;
   readonly playbackRate: number | undefined;
   readonly paused: boolean | undefined;
   readonly src: string | undefined;
@@ -43,6 +45,9 @@ export function installPlayerProbe(engine: QueueEngine): void {
     },
     get currentTime() {
       return element()?.currentTime;
+    },
+    get duration() {
+      return element()?.duration;
     },
     get playbackRate() {
       return element()?.playbackRate;

@@ -32,6 +32,13 @@ describe('lessonSummary', () => {
       product([{ id: 1, items: [{ id: 11, trackCollection: [minuteTrack(1, { duration: null })] }] }]),
       '1 tracks · 0:00',
     ],
+    [
+      'a course longer than a day keeps its whole length',
+      product([
+        { id: 1, items: [{ id: 11, trackCollection: [1, 2].map((n) => minuteTrack(n, { duration: 45_001_500 })) }] },
+      ]),
+      '1 tracks · 25:00:03',
+    ],
     ['no product: no count', null, ' tracks · 0:00'],
   ])('%s', (_, info, expected) => {
     expect(lessonSummary(info)).toBe(expected);
