@@ -61,8 +61,13 @@ export const PlayerListContainer = create<PlayerListStore>()((set, get) => {
   // Each queue build takes a number; a build that is no longer the latest stops before touching the queue.
   let buildGeneration = 0;
   const dispatch = (event: QueueEvent) => set((state) => queueTransition(state, event));
+  // Counts the listener's repeat choices, so a choice made while a queue is built outlasts the build.
+  let modeChoices = 0;
+  let chosenMode: PlayerPlayMode = PlayerPlayModes.Off;
 
   const applyPlayMode = async (mode: PlayerPlayMode) => {
+    modeChoices += 1;
+    chosenMode = mode;
     if (mode === PlayerPlayModes.Queue || mode === PlayerPlayModes.Off) rememberedMode = mode;
     await queuePlayer.setRepeatMode(repeatModeOf(mode));
     dispatch({ type: 'playModeSet', mode });
@@ -111,8 +116,12 @@ export const PlayerListContainer = create<PlayerListStore>()((set, get) => {
 
     setListWithFocus: async (list, position, mode = PlayerPlayModes.Off) => {
       dispatch({ type: 'listSetWithFocus', list, position });
-      if (!(await setTransformWithAdd(list, () => mode))) return;
-      await applyPlayMode(mode);
+      const choicesBefore = modeChoices;
+      // The listener's latest choice wins over the mode the screen asked for.
+      const wantedMode = () => (modeChoices === choicesBefore ? mode : chosenMode);
+      if (!(await setTransformWithAdd(list, wantedMode))) return;
+      if (modeChoices === choicesBefore) await applyPlayMode(mode);
+      else await queuePlayer.setRepeatMode(repeatModeOf(chosenMode));
       await queuePlayer.skip(position);
       await queuePlayer.play();
     },

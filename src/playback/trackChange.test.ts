@@ -2,7 +2,7 @@ import { mediaList } from '@/testing/fixtures';
 
 import { MediaHistoryContainer } from './history/MediaHistoryContainer';
 import { PlayerListContainer } from './PlayerListContainer';
-import { handleTrackChange } from './trackChange';
+import { handleTrackChange, handleTrackLoaded } from './trackChange';
 
 jest.mock('./player/platformSource', () => {
   const { FakeAudioSource } = jest.requireActual('./player/testing/fakeAudioSource');
@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 
 describe('track change while online', () => {
-  it.each([0, 2])('at position %i stores item and index, starts both downloads and records at once', async (index) => {
+  it.each([0, 2])('at position %i stores item and index and starts both downloads', async (index) => {
     const running = handleTrackChange({ index });
     expect(PlayerListContainer.getState()).toMatchObject({ item: list[index], index });
     await running;
@@ -41,18 +41,36 @@ describe('track change while online', () => {
     // the known size lets a complete copy from an earlier play stand
     expect(downloads.media).toHaveBeenCalledWith({ expectedSize: list[index].size });
     expect(downloads.thumb).toHaveBeenCalledTimes(1);
-    // the downloads never finish here: history and the seek reset must not wait for them
-    expect(addHistory).toHaveBeenCalledWith(list[index]);
+    // the downloads never finish here: the seek reset must not wait for them
     expect(PlayerListContainer.getState().lastSeekMs).toBe(0);
+    // a track is recorded only once its file has loaded
+    expect(addHistory).not.toHaveBeenCalled();
   });
 
-  it('is not held up by failing downloads or a failing history write', async () => {
+  it('is not held up by failing downloads', async () => {
     downloads.media.mockRejectedValue(new Error('disk full'));
     downloads.thumb.mockResolvedValue({ status: 200 });
-    addHistory.mockRejectedValue(new Error('storage'));
     await handleTrackChange({ index: 1 });
-    expect(addHistory).toHaveBeenCalledWith(list[1]);
     expect(PlayerListContainer.getState().lastSeekMs).toBe(0);
+  });
+});
+
+describe('a loaded track', () => {
+  it.each([
+    ['online', 'Online', 1, [list[1]]],
+    ['offline', 'Offline', 1, []],
+    ['still unknown', 'Loading', 1, []],
+    ['beyond the list', 'Online', 7, []],
+  ])('%s is recorded: %p', async (_case, status, index, recorded) => {
+    fetchNetStatus.mockResolvedValue(status);
+    await handleTrackLoaded({ index });
+    expect(addHistory.mock.calls.map(([item]) => item)).toEqual(recorded);
+  });
+
+  it('does not fail when the history write fails', async () => {
+    addHistory.mockRejectedValue(new Error('storage'));
+    await expect(handleTrackLoaded({ index: 0 })).resolves.toBeUndefined();
+    expect(addHistory).toHaveBeenCalledWith(list[0]);
   });
 });
 

@@ -7,8 +7,8 @@ import { PlayerListContainer } from './PlayerListContainer';
 
 const ignore = () => undefined;
 
-// Keeps the queue store on the player's current track; while online, records the track in the
-// history at once and stores its files in the background.
+// Keeps the queue store on the player's current track; while online, stores the track's files in
+// the background.
 export async function handleTrackChange({ index }: TrackChangedPayload): Promise<void> {
   if (index === undefined || index === null) return;
   const item = PlayerListContainer.getState().list[index];
@@ -19,7 +19,15 @@ export async function handleTrackChange({ index }: TrackChangedPayload): Promise
     // The track's known size lets a complete earlier copy stand instead of fetching it again.
     const expectedSize = item.size > 0 ? item.size : undefined;
     void Promise.allSettled([files.media.download({ expectedSize }), files.thumb.download()]);
-    MediaHistoryContainer.getState().addHistory(item).catch(ignore);
   }
   PlayerListContainer.getState().setLastSeek();
+}
+
+// A track goes into the history once its file has loaded, so one that cannot be played is never
+// recorded. A failed write is reported by the history itself.
+export async function handleTrackLoaded({ index }: { index: number }): Promise<void> {
+  const item = PlayerListContainer.getState().list[index];
+  if (!item) return;
+  if ((await fetchNetStatus()) !== 'Online') return;
+  MediaHistoryContainer.getState().addHistory(item).catch(ignore);
 }

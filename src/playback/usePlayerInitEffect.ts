@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect } from 'react';
 
+import { trackingError } from '@/foundation/monitoring/tracking';
 import { MEDIA_PROGRESS_UPDATE_INTERVAL_SECONDS } from '@/foundation/settings';
 
 import { Capabilities, PlayerEvents, queuePlayer } from './player';
-import { handleTrackChange } from './trackChange';
+import { handleTrackChange, handleTrackLoaded } from './trackChange';
 
 const controls = [
   Capabilities.Play,
@@ -46,10 +47,19 @@ export function usePlayerInitEffect(): void {
   }, []);
 
   useEffect(() => {
-    const subscription = queuePlayer.addEventListener(PlayerEvents.TrackChanged, (event) => {
-      handleTrackChange(event).catch(() => undefined);
-    });
-    return () => subscription.remove();
+    const subscriptions = [
+      queuePlayer.addEventListener(PlayerEvents.TrackChanged, (event) => {
+        handleTrackChange(event).catch(() => undefined);
+      }),
+      queuePlayer.addEventListener(PlayerEvents.TrackLoaded, (event) => {
+        handleTrackLoaded(event).catch(() => undefined);
+      }),
+      // The player moves past a track it cannot load; the failure still reaches monitoring.
+      queuePlayer.addEventListener(PlayerEvents.PlaybackError, ({ message, index }) => {
+        void trackingError(new Error(`TRACK COULD NOT BE PLAYED [index: ${index ?? 'none'}]: ${message}`));
+      }),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
   }, []);
 }
 

@@ -15,7 +15,7 @@ export class ExpoAudioSource implements AudioSourcePort {
   constructor() {
     this.player.addListener('playbackStatusUpdate', (status) => {
       this.lastStatus = status;
-      this.emitStatus(status.didJustFinish);
+      this.emitStatus(status.didJustFinish, status);
     });
   }
 
@@ -66,7 +66,7 @@ export class ExpoAudioSource implements AudioSourcePort {
   }
 
   status(): SourceStatus {
-    return this.readStatus(false);
+    return this.readStatus(false, this.lastStatus);
   }
 
   onStatus(listener: (status: SourceStatus) => void): () => void {
@@ -81,8 +81,8 @@ export class ExpoAudioSource implements AudioSourcePort {
 
   protected afterLoad(): void {}
 
-  protected emitStatus(finished: boolean): void {
-    const status = this.readStatus(finished);
+  protected emitStatus(finished: boolean, event?: AudioStatus): void {
+    const status = this.readStatus(finished, event);
     for (const listener of [...this.statusListeners]) listener(status);
   }
 
@@ -90,9 +90,22 @@ export class ExpoAudioSource implements AudioSourcePort {
     for (const listener of [...this.remoteListeners]) listener(command);
   }
 
-  // The player's own flags are steadier than the status payload (on the web the payload
-  // calls a player at position 0 "not playing").
-  private readStatus(finished: boolean): SourceStatus {
+  // A phone reports the end in two events ("stopped", then "finished"); each is read as it came,
+  // since the player's flags may already tell of the later one.
+  protected readStatus(finished: boolean, event: AudioStatus | undefined): SourceStatus {
+    if (!event) return this.readPlayerFlags(finished);
+    return {
+      loaded: event.isLoaded,
+      playing: event.playing,
+      buffering: event.isBuffering,
+      position: event.currentTime,
+      duration: event.duration || 0,
+      finished,
+      error: event.error ?? null,
+    };
+  }
+
+  protected readPlayerFlags(finished: boolean): SourceStatus {
     return {
       loaded: this.player.isLoaded,
       playing: this.player.playing,

@@ -1,5 +1,6 @@
 import { trackingError } from '@/foundation/monitoring/tracking';
 
+import type { SourceStatus } from './audioSource';
 import { ExpoAudioSource } from './expoAudioSource';
 import type { CreatePlatformSource } from './platformSource.types';
 
@@ -10,6 +11,12 @@ type MediaSessionActions = Pick<MediaSession, 'setActionHandler'>;
 class WebAudioSource extends ExpoAudioSource {
   private endedElement: HTMLMediaElement | undefined;
   private readonly onEnded = () => this.emitStatus(true);
+
+  // The player's own flags are steadier than the status payload (on the web the payload calls a
+  // player at position 0 "not playing").
+  protected override readStatus(finished: boolean): SourceStatus {
+    return this.readPlayerFlags(finished);
+  }
 
   /** The element expo-audio sounds through; it makes a new one when a track replaces the last. */
   element(): HTMLMediaElement | undefined {

@@ -29,6 +29,8 @@ function makeEngine(titles = ['a', 'b', 'c']) {
 }
 
 const stateOf = async (engine: QueueEngine) => (await engine.getPlaybackState()).state;
+const flushMicrotasks = () => new Promise<void>((resolve) => setImmediate(resolve));
+const loadedTitles = (source: FakeAudioSource) => source.loads.map((loaded) => loaded.title);
 
 afterEach(async () => {
   // stops the progress timers of engines left playing
@@ -134,13 +136,14 @@ describe('playback state', () => {
     expect(await stateOf(engine)).toBe(EngineStates.Playing);
   });
 
-  it('stops on a source error, reports it, and reloads the track on the next play', async () => {
-    const { engine, source, tracks } = makeEngine();
+  it('stops on a source error of its only track, reports it, and reloads the track on the next play', async () => {
+    const { engine, source, tracks } = makeEngine(['a']);
     const errors: string[] = [];
     engine.addEventListener(PlayerEvents.PlaybackError, ({ message }) => errors.push(message));
     await engine.add(tracks);
     await engine.play();
     source.fail('decode failed');
+    await flushMicrotasks();
     expect(errors).toEqual(['decode failed']);
     expect(await stateOf(engine)).toBe(EngineStates.Stopped);
     await engine.play();
@@ -157,20 +160,42 @@ describe('playback state', () => {
 });
 
 describe('end of a track', () => {
+  const ends = ['one-step', 'stopped-first'] as const;
   it.each<[RepeatMode, number, number | undefined, string]>([
     [RepeatModes.Off, 0, 1, 'playing'],
     [RepeatModes.Off, 2, undefined, 'stopped'],
     [RepeatModes.Queue, 2, 0, 'playing'],
+    [RepeatModes.Queue, 0, 1, 'playing'],
     [RepeatModes.Track, 2, undefined, 'playing'],
-  ])('with repeat %s at %i moves to %p and is %s', async (repeat, from, expected, state) => {
+  ])('with repeat %s at %i moves to %p and is %s, however the end is told', async (repeat, from, expected, state) => {
+    for (const endReport of ends) {
+      const { engine, source, changes, tracks } = makeEngine();
+      source.endReport = endReport;
+      await engine.setRepeatMode(repeat);
+      await engine.add(tracks);
+      await engine.skip(from);
+      await engine.play();
+      source.advance(31);
+      expect([endReport, changes.slice(1)]).toEqual([endReport, expected === undefined ? [] : [expected]]);
+      expect([endReport, await stateOf(engine)]).toEqual([endReport, state]);
+      if (state === 'playing') expect(source.status().playing).toBe(true);
+    }
+  });
+
+  it.each(ends)('repeats the track itself when the source leaves looping to it (end told %s)', async (endReport) => {
     const { engine, source, changes, tracks } = makeEngine();
-    await engine.setRepeatMode(repeat);
+    source.loopsItself = false;
+    source.endReport = endReport;
+    await engine.setRepeatMode(RepeatModes.Track);
     await engine.add(tracks);
-    await engine.skip(from);
+    await engine.skip(1);
     await engine.play();
     source.advance(31);
-    expect(changes.slice(1)).toEqual(expected === undefined ? [] : [expected]);
-    expect(await stateOf(engine)).toBe(state);
+    expect(changes).toEqual([1]);
+    expect(source.status()).toMatchObject({ position: 0, playing: true, finished: false });
+    expect(await stateOf(engine)).toBe(EngineStates.Playing);
+    source.advance(4);
+    expect((await engine.getProgress()).position).toBe(4);
   });
 
   it('repeats the track through the source loop and restarts from 0', async () => {
@@ -195,6 +220,72 @@ describe('end of a track', () => {
     await engine.play();
     expect((await engine.getProgress()).position).toBe(0);
     expect(await stateOf(engine)).toBe(EngineStates.Playing);
+  });
+});
+
+describe('a track that cannot be loaded', () => {
+  const failing = (source: FakeAudioSource, ...titles: string[]) => {
+    for (const title of titles) source.failingUrls.add(`https://media.test/${title}.mp3`);
+  };
+
+  it.each<[string, RepeatMode, string[], number, string[], number, string]>([
+    ['in the middle', RepeatModes.Off, ['b'], 0, ['a', 'b', 'c'], 2, 'playing'],
+    ['last, repeat off', RepeatModes.Off, ['c'], 1, ['b', 'c'], 2, 'stopped'],
+    ['last, repeat queue', RepeatModes.Queue, ['c'], 1, ['b', 'c', 'a'], 0, 'playing'],
+    ['the repeated track itself', RepeatModes.Track, ['c'], 2, ['c', 'c', 'a'], 0, 'playing'],
+    ['every one, repeat queue', RepeatModes.Queue, ['a', 'b', 'c'], 0, ['a', 'a', 'b', 'c'], 2, 'stopped'],
+  ])('%s (%s): plays on past it', async (_case, repeat, broken, from, loads, index, state) => {
+    const { engine, source, tracks } = makeEngine();
+    const errors: (number | undefined)[] = [];
+    engine.addEventListener(PlayerEvents.PlaybackError, (error) => errors.push(error.index));
+    failing(source, ...broken);
+    await engine.setRepeatMode(repeat);
+    await engine.add(tracks);
+    await engine.skip(from);
+    await engine.play();
+    source.advance(31);
+    for (let i = 0; i < 5; i += 1) await flushMicrotasks();
+    expect(loadedTitles(source).slice(-loads.length)).toEqual(loads);
+    expect(await engine.getActiveTrackIndex()).toBe(index);
+    expect(await stateOf(engine)).toBe(state);
+    expect(errors.length).toBeGreaterThan(0);
+  });
+
+  it('reports each failed track as current before moving past it', async () => {
+    const { engine, source, changes, tracks } = makeEngine();
+    failing(source, 'b');
+    await engine.add(tracks);
+    await engine.play();
+    source.advance(31);
+    await flushMicrotasks();
+    expect(changes).toEqual([0, 1, 2]);
+  });
+
+  it('stays on a failed track that was loaded without play, until play is pressed', async () => {
+    const { engine, source, tracks } = makeEngine();
+    failing(source, 'b');
+    await engine.add(tracks);
+    await engine.skip(1);
+    await flushMicrotasks();
+    expect(await engine.getActiveTrackIndex()).toBe(1);
+    expect(await stateOf(engine)).toBe(EngineStates.Stopped);
+    await engine.play();
+    await flushMicrotasks();
+    expect(await engine.getActiveTrackIndex()).toBe(2);
+    expect(await stateOf(engine)).toBe(EngineStates.Playing);
+  });
+
+  it("never overrides the listener's skip made before it moves on", async () => {
+    const { engine, source, tracks } = makeEngine(['a', 'b', 'c', 'd']);
+    failing(source, 'b');
+    await engine.add(tracks);
+    await engine.skip(1);
+    await engine.play();
+    source.fail('decode failed');
+    void engine.skip(3);
+    await flushMicrotasks();
+    expect(await engine.getActiveTrackIndex()).toBe(3);
+    expect(source.current?.title).toBe('d');
   });
 });
 

@@ -52,6 +52,14 @@ export class QueueEngine {
   private trackEnded = false;
   private queueEnded = false;
   private failed = false;
+  // The source stopped by itself while we meant to play: the first half of an end of track on
+  // platforms that report "stopped" before "finished", or an interruption.
+  private stoppedUnasked = false;
+  // Tracks that failed since the last one that loaded; once every track has failed we stop.
+  private readonly failedSinceLoad = new Set<number>();
+  // Counts loads, so a move past a failed track never overrides a later skip.
+  private loadCount = 0;
+  private loadReported = false;
   private status: SourceStatus = idleSourceStatus;
   private state: EngineState = EngineStates.None;
   private progressTimer: ReturnType<typeof setInterval> | undefined;
@@ -104,6 +112,8 @@ export class QueueEngine {
     this.loadedIndex = undefined;
     this.playWhenReady = false;
     this.clearTrackFlags();
+    this.failedSinceLoad.clear();
+    this.loadCount += 1;
     this.status = idleSourceStatus;
     this.source?.unload();
     if (lastIndex !== undefined) this.emit(PlayerEvents.TrackChanged, { index: undefined, lastIndex });
@@ -147,6 +157,7 @@ export class QueueEngine {
   async play(): Promise<void> {
     if (this.index === undefined) return;
     this.playWhenReady = true;
+    this.stoppedUnasked = false;
     if (this.loadedIndex !== this.index) {
       this.activate(this.index);
       return;
@@ -166,6 +177,7 @@ export class QueueEngine {
 
   async pause(): Promise<void> {
     this.playWhenReady = false;
+    this.stoppedUnasked = false;
     this.source?.pause();
     this.updateState();
   }
@@ -243,7 +255,8 @@ export class QueueEngine {
     const lastIndex = this.index;
     this.index = index;
     this.load(index);
-    this.emit(PlayerEvents.TrackChanged, { index, lastIndex, track: this.queue[index] });
+    // A load that failed at once may already have moved on; that move reported its own track.
+    if (this.index === index) this.emit(PlayerEvents.TrackChanged, { index, lastIndex, track: this.queue[index] });
   }
 
   private load(index: number): void {
@@ -251,6 +264,8 @@ export class QueueEngine {
     if (!track) return;
     const source = this.ensureSource();
     this.loadedIndex = index;
+    this.loadCount += 1;
+    this.loadReported = false;
     this.status = idleSourceStatus;
     this.startedSinceLoad = false;
     this.clearTrackFlags();
@@ -268,6 +283,7 @@ export class QueueEngine {
     this.trackEnded = false;
     this.queueEnded = false;
     this.failed = false;
+    this.stoppedUnasked = false;
   }
 
   private handleStatus(next: SourceStatus): void {
@@ -275,28 +291,78 @@ export class QueueEngine {
     const previous = this.status;
     this.status = next;
     if (next.error) {
-      this.failed = true;
-      this.playWhenReady = false;
-      this.emit(PlayerEvents.PlaybackError, { message: next.error });
-      this.updateState();
+      if (this.failed) return;
+      this.handleLoadFailure(next.error);
       return;
     }
-    if (next.playing) this.startedSinceLoad = true;
+    if (next.loaded && !this.loadReported) {
+      this.loadReported = true;
+      this.failedSinceLoad.clear();
+      this.emit(PlayerEvents.TrackLoaded, { index: this.loadedIndex });
+    }
+    if (next.playing) {
+      this.startedSinceLoad = true;
+      this.stoppedUnasked = false;
+    }
     if (next.finished) {
       if (!this.trackEnded) this.handleTrackEnd();
       return;
     }
     // Edges only: a stale report can't undo a play or pause we just asked for.
     if (previous.playing && !next.playing && !next.buffering && this.playWhenReady) {
-      this.playWhenReady = false; // paused from the lock screen or by an interruption
+      this.playWhenReady = false; // paused from the lock screen or by an interruption, or the end's first half
+      this.stoppedUnasked = true;
     } else if (!previous.playing && next.playing && !this.playWhenReady) {
       this.playWhenReady = true;
     }
     this.updateState();
   }
 
+  private handleLoadFailure(message: string): void {
+    const meantToPlay = this.playWhenReady || this.stoppedUnasked;
+    const failedLoad = this.loadCount;
+    this.failed = true;
+    this.playWhenReady = false;
+    this.stoppedUnasked = false;
+    if (this.loadedIndex !== undefined) this.failedSinceLoad.add(this.loadedIndex);
+    this.emit(PlayerEvents.PlaybackError, { message, index: this.loadedIndex });
+    this.updateState();
+    if (!meantToPlay) return;
+    // After the report, so the failed track's own change has been told first; a skip or a new
+    // queue in between wins.
+    queueMicrotask(() => {
+      if (failedLoad !== this.loadCount || !this.failed) return;
+      this.moveOnFrom(this.index ?? 0);
+    });
+  }
+
+  /** The next track after a failed one, as a listener expects; stops when every track has failed. */
+  private moveOnFrom(index: number): void {
+    if (this.failedSinceLoad.size >= this.queue.length) {
+      this.endQueue(index);
+      return;
+    }
+    const target = index + 1 < this.queue.length ? index + 1 : this.repeat === RepeatModes.Off ? undefined : 0;
+    if (target === undefined) {
+      this.endQueue(index);
+      return;
+    }
+    this.playWhenReady = true;
+    this.activate(target);
+  }
+
+  private endQueue(index: number): void {
+    this.queueEnded = true;
+    this.playWhenReady = false;
+    this.emit(PlayerEvents.QueueEnded, { index });
+    this.updateState();
+  }
+
   private handleTrackEnd(): void {
     const index = this.index ?? 0;
+    // A "stopped" that came just before "finished" was the end itself, not a pause.
+    if (this.stoppedUnasked) this.playWhenReady = true;
+    this.stoppedUnasked = false;
     if (this.repeat === RepeatModes.Track && this.source) {
       void this.source.seekTo(0);
       this.source.play();
@@ -309,10 +375,7 @@ export class QueueEngine {
     } else if (this.repeat === RepeatModes.Queue) {
       this.activate(0);
     } else {
-      this.queueEnded = true;
-      this.playWhenReady = false;
-      this.emit(PlayerEvents.QueueEnded, { index });
-      this.updateState();
+      this.endQueue(index);
     }
   }
 

@@ -62,6 +62,8 @@ export type Progress = { position: number; duration: number };
 
 export const PlayerEvents = {
   TrackChanged: 'track-changed',
+  /** the current track's file has loaded and can play */
+  TrackLoaded: 'track-loaded',
   StateChanged: 'state-changed',
   Progress: 'progress',
   QueueEnded: 'queue-ended',
@@ -78,10 +80,11 @@ export type TrackChangedPayload = { index?: number; lastIndex?: number; track?: 
 
 export type PlayerEventPayloads = {
   [PlayerEvents.TrackChanged]: TrackChangedPayload;
+  [PlayerEvents.TrackLoaded]: { index: number };
   [PlayerEvents.StateChanged]: { state: EngineState };
   [PlayerEvents.Progress]: Progress & { index?: number };
   [PlayerEvents.QueueEnded]: { index?: number };
-  [PlayerEvents.PlaybackError]: { message: string };
+  [PlayerEvents.PlaybackError]: { message: string; index?: number };
   [PlayerEvents.RemotePlay]: Record<string, never>;
   [PlayerEvents.RemotePause]: Record<string, never>;
   [PlayerEvents.RemoteSeek]: { position: number };

@@ -6,6 +6,12 @@ export class FakeAudioSource implements AudioSourcePort {
   /** load at once with the track's own duration; false keeps a track loading until `finishLoad` */
   autoLoad = true;
   setupError: Error | undefined;
+  /** how the end of a track is told: in one report, or as a phone may, "stopped" first and "finished" after */
+  endReport: 'one-step' | 'stopped-first' = 'one-step';
+  /** false: like a platform that ignores its loop flag, the end is reported and looping is left to the engine */
+  loopsItself = true;
+  /** addresses whose load fails, like a missing file or an answer that is not media */
+  failingUrls = new Set<string>();
   setupCalls = 0;
   loads: PlayerTrack[] = [];
   current: PlayerTrack | undefined;
@@ -36,6 +42,10 @@ export class FakeAudioSource implements AudioSourcePort {
     this.duration = 0;
     this.finished = false;
     this.error = null;
+    if (this.failingUrls.has(track.url)) {
+      this.fail(`cannot load ${track.url}`);
+      return;
+    }
     if (this.autoLoad) this.finishLoad();
   }
 
@@ -108,11 +118,12 @@ export class FakeAudioSource implements AudioSourcePort {
     if (!this.playing || !this.loaded) return;
     this.position += seconds * this.rate;
     if (this.duration > 0 && this.position >= this.duration) {
-      if (this.loop) {
+      if (this.loop && this.loopsItself) {
         this.position %= this.duration;
       } else {
         this.position = this.duration;
         this.playing = false;
+        if (this.endReport === 'stopped-first') this.emit();
         this.finished = true;
       }
     }

@@ -1,0 +1,108 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { mediaList } from '@/testing/fixtures';
+
+import { MediaHistoryContainer } from './history/MediaHistoryContainer';
+import { queuePlayer } from './player';
+import type { FakeAudioSource } from './player/testing/fakeAudioSource';
+import { PlayerListContainer } from './PlayerListContainer';
+import { useAudioPlayerListEffect } from './usePlayerInitEffect';
+
+// The queue store, the player, the track-change handling and the history together, over a fake source.
+jest.mock('./player/platformSource', () => {
+  const { FakeAudioSource: Fake } = jest.requireActual('./player/testing/fakeAudioSource');
+  const source = new Fake();
+  return { createPlatformSource: () => source, fakeSource: source };
+});
+jest.mock('@/foundation/monitoring/tracking', () => ({
+  trackingError: jest.fn(async () => undefined),
+  trackingAction: jest.fn(async () => undefined),
+}));
+jest.mock('@/foundation/network/netStatus', () => ({ fetchNetStatus: jest.fn(async () => 'Online') }));
+jest.mock('@/foundation/storage/fileStore', () => {
+  const file = () => ({ download: async () => ({}), localCopy: async () => null });
+  return { createMediaStore: () => ({ media: file(), thumb: file() }) };
+});
+
+const { fakeSource: source } = jest.requireMock<{ fakeSource: FakeAudioSource }>('./player/platformSource');
+const { trackingError } = jest.requireMock<{ trackingError: jest.Mock }>('../foundation/monitoring/tracking');
+const store = () => PlayerListContainer.getState();
+const settle = async () => {
+  for (let i = 0; i < 20; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+};
+
+/** the bar (store item), the store position and the sound (the source's track) all name one track */
+async function expectOneTrack(): Promise<number> {
+  const index = await queuePlayer.getActiveTrackIndex();
+  expect(index).toBeDefined();
+  const shown = store().list[index ?? -1];
+  expect({ index: store().index, item: store().item?.uri, sound: source.current?.url }).toEqual({
+    index,
+    item: shown?.uri,
+    sound: shown?.uri,
+  });
+  return index ?? -1;
+}
+
+beforeEach(() => {
+  source.endReport = 'one-step';
+  source.failingUrls.clear();
+  trackingError.mockClear();
+  MediaHistoryContainer.setState({ history: [] });
+});
+
+afterEach(() => act(() => store().reset()));
+
+describe('queue, player and history together', () => {
+  it('plays past a track that cannot be loaded, reports it and leaves it out of the history', async () => {
+    renderHook(() => useAudioPlayerListEffect());
+    const list = mediaList(3);
+    source.failingUrls.add(list[1].uri);
+    source.endReport = 'stopped-first';
+    await act(() => store().setListWithFocus(list, 0));
+    await settle();
+    act(() => source.advance(31));
+    await settle();
+    expect(await expectOneTrack()).toBe(2);
+    expect(source.status().playing).toBe(true);
+    expect(MediaHistoryContainer.getState().history.map((entry) => entry.uri)).toEqual([list[2].uri, list[0].uri]);
+    expect(trackingError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('index: 1') }),
+    );
+  });
+
+  it('ends 200 quick "next" taps with the bar, the store and the sound on one track', async () => {
+    renderHook(() => useAudioPlayerListEffect());
+    const list = mediaList(7);
+    await act(() => store().setListWithFocus(list, 0));
+    await act(async () => {
+      await Promise.all(Array.from({ length: 200 }, () => store().next()));
+    });
+    await settle();
+    await expectOneTrack();
+  });
+
+  it('ends as many next and previous commands from the media keys on one track, with a track ending among them', async () => {
+    renderHook(() => useAudioPlayerListEffect());
+    const list = mediaList(5);
+    await act(() => store().setListWithFocus(list, 2, 'Queue'));
+    act(() => {
+      for (let i = 0; i < 200; i += 1) {
+        source.remote({ type: i % 3 === 2 ? 'previous' : 'next' });
+        if (i % 50 === 0) source.advance(31);
+      }
+    });
+    await settle();
+    await expectOneTrack();
+  });
+
+  it('holds a repeat mode chosen while the queue is being built', async () => {
+    renderHook(() => useAudioPlayerListEffect());
+    const building = store().setListWithFocus(mediaList(3), 1, 'Off');
+    const choosing = store().setPlayMode('Queue');
+    await act(() => Promise.all([building, choosing]));
+    await settle();
+    expect(store().playMode).toBe('Queue');
+    expect(await store().getPlayMode()).toBe('Queue');
+  });
+});
