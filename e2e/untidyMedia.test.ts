@@ -92,7 +92,10 @@ describe('untidy media addresses', () => {
     await page.goto(`${app.server.url}/audioContent/10`);
     await waitForPath(page, '/audioContent/10');
     await page.getByText('Lesson 3 The Long Course').waitFor({ state: 'visible', timeout: 15000 });
-    await page.getByText(/3 tracks · 25:00:\d\d/).first().waitFor({ state: 'visible' });
+    await page
+      .getByText(/3 tracks · 25:00:\d\d/)
+      .first()
+      .waitFor({ state: 'visible' });
     await screenshot(page, 'untidy-day-long');
     await context.close();
   });
