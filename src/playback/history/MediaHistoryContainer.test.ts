@@ -1,6 +1,8 @@
 import type { KeyValueSlot } from '@/foundation/storage/keyValueSlot';
 import type { MediaInfo } from '@/playback/mediaInfo';
 
+import { HISTORY_MAX_CHARS, HISTORY_MAX_ENTRIES } from './historyBudget';
+import { parseHistoryEntry } from './historyEntry';
 import {
   createMediaHistoryContainer,
   MALFORMED_HISTORY_ENTRY_MESSAGE,
@@ -81,7 +83,8 @@ describe('addHistory', () => {
     const uris = store.getState().history.map((entry) => entry.uri);
     expect(uris).toEqual([track(2).uri, track(1).uri]);
     expect(store.getState().history[0].timestamp).toBe(1_010);
-    expect(slot.writes.at(-1)).toEqual(store.getState().history);
+    // written compactly, it reads back as the history
+    expect(slot.writes.at(-1)?.map(parseHistoryEntry)).toEqual(store.getState().history);
   });
 
   it('moves a replayed track to the front with a new time stamp and its first fields', async () => {
@@ -110,12 +113,38 @@ describe('addHistory', () => {
     expect((slot.writes.at(-1) ?? []).map((entry) => (entry as MediaInfo).mediaTrackID)).toEqual([2, 1]);
   });
 
-  it('fails without replacing the history when the slot write fails', async () => {
-    const { store, slot } = setup();
+  it('fails without replacing the history when the slot write fails, and reports the failure', async () => {
+    const { store, slot, reportError } = setup();
     await store.getState().addHistory(track(1));
-    slot.failNextWrite(new Error('disk full'));
+    const failure = new Error('disk full');
+    slot.failNextWrite(failure);
     await expect(store.getState().addHistory(track(2))).rejects.toThrow('disk full');
     expect(store.getState().history.map((entry) => entry.mediaTrackID)).toEqual([1]);
+    expect(reportError).toHaveBeenCalledWith(failure);
+    // the next change writes the entry that failed to go in
+    await store.getState().addHistory(track(3));
+    expect((slot.writes.at(-1) ?? []).map((entry) => (entry as MediaInfo).mediaTrackID)).toEqual([3, 2, 1]);
+  });
+
+  it('writes each entry compactly: no empty texts and no absent fields', async () => {
+    const { store, slot } = setup();
+    await store.getState().addHistory(track(1, { mediaCollectiontID: undefined, description: '', genre: '' }));
+    const [written] = slot.writes.at(-1) as Record<string, unknown>[];
+    expect(Object.keys(written).sort()).toEqual(
+      [
+        'album',
+        'artist',
+        'duration',
+        'mediaTrackID',
+        'productID',
+        'size',
+        'thumb',
+        'timestamp',
+        'title',
+        'trackCdnType',
+        'uri',
+      ].sort(),
+    );
   });
 });
 
@@ -129,7 +158,7 @@ describe('deleteHistory', () => {
     expect(store.getState().history).toHaveLength(2);
     await store.getState().deleteHistory(newest);
     expect(store.getState().history).toEqual([oldest]);
-    expect(slot.writes.at(-1)).toEqual([oldest]);
+    expect(slot.writes.at(-1)?.map(parseHistoryEntry)).toEqual([oldest]);
   });
 
   it('keeps a deleted entry out of a later addition', async () => {
@@ -200,6 +229,64 @@ describe('restoreHistory', () => {
     await Promise.all([store.getState().restoreHistory(), store.getState().restoreHistory()]);
     await store.getState().addHistory(track(2));
     expect(slot.get).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a storage that fails to read', () => {
+  const stored = (n: number, timestamp: number) => ({ ...track(n), timestamp });
+  const failingThenStored = (value: unknown[], failures = 1) => {
+    const slot = memorySlot(value);
+    const read = slot.get;
+    let left = failures;
+    slot.get = jest.fn(() => (left-- > 0 ? Promise.reject(new Error('storage busy')) : read()));
+    return slot;
+  };
+
+  it('keeps new entries in memory, never overwrites the stored list, and merges them once a read succeeds', async () => {
+    const slot = failingThenStored([stored(1, 10)], 2);
+    const { store, reportError } = setup(null, { slot });
+    await store.getState().addHistory(track(2));
+    await store.getState().addHistory(track(3));
+    expect(slot.writes).toEqual([]);
+    expect(store.getState().history.map((entry) => entry.mediaTrackID)).toEqual([3, 2]);
+    expect(reportError).toHaveBeenCalledTimes(1);
+    await store.getState().restoreHistory();
+    expect(store.getState().history.map((entry) => entry.mediaTrackID)).toEqual([3, 2, 1]);
+    expect((slot.writes.at(-1) ?? []).map((entry) => (entry as MediaInfo).mediaTrackID)).toEqual([3, 2, 1]);
+  });
+
+  it('keeps an entry deleted before the read out of the merged list', async () => {
+    const slot = failingThenStored([stored(1, 10), stored(2, 5)]);
+    const { store } = setup(null, { slot });
+    await store.getState().addHistory(track(1));
+    await store.getState().deleteHistory(store.getState().history[0]);
+    await store.getState().restoreHistory();
+    expect(store.getState().history.map((entry) => entry.mediaTrackID)).toEqual([2]);
+    expect((slot.writes.at(-1) ?? []).map((entry) => (entry as MediaInfo).mediaTrackID)).toEqual([2]);
+  });
+});
+
+describe('storage budget', () => {
+  const stored = (n: number, over: Partial<MediaInfo> = {}) => ({ ...track(n, over), timestamp: 1_000_000 - n });
+
+  it('trims a full storage of 50,000 entries at its first write, oldest first', async () => {
+    const { store, slot } = setup(Array.from({ length: 50_000 }, (_, n) => stored(n)));
+    await store.getState().addHistory(track(-1));
+    const written = (slot.writes.at(-1) ?? []) as MediaInfo[];
+    expect(written).toHaveLength(HISTORY_MAX_ENTRIES);
+    expect(written[0].mediaTrackID).toBe(-1);
+    expect(written.at(-1)?.mediaTrackID).toBe(HISTORY_MAX_ENTRIES - 2);
+    expect(store.getState().history).toHaveLength(HISTORY_MAX_ENTRIES);
+  });
+
+  it('keeps the written list within its size, dropping the oldest entries', async () => {
+    const long = 'x'.repeat(10_000);
+    const { store, slot } = setup(Array.from({ length: 400 }, (_, n) => stored(n, { description: long })));
+    await store.getState().addHistory(track(-1, { description: long }));
+    const written = (slot.writes.at(-1) ?? []) as MediaInfo[];
+    expect(JSON.stringify(written).length).toBeLessThanOrEqual(HISTORY_MAX_CHARS);
+    expect(JSON.stringify([...written, stored(9999, { description: long })]).length).toBeGreaterThan(HISTORY_MAX_CHARS);
+    expect(written.map((entry) => entry.mediaTrackID)).toEqual([-1, ...written.slice(1).map((_, n) => n)]);
   });
 });
 

@@ -4,6 +4,7 @@ import { trackingAction, trackingError } from '@/foundation/monitoring/tracking'
 import { mediaHistoryStore, type KeyValueSlot } from '@/foundation/storage/keyValueSlot';
 import type { MediaInfo } from '@/playback/mediaInfo';
 
+import { HISTORY_MAX_ENTRIES, toStoredEntry, withinBudget } from './historyBudget';
 import { parseHistoryEntry, toMediaInfo, type MediaHistoryEntry } from './historyEntry';
 
 export type { MediaHistoryEntry } from './historyEntry';
@@ -11,7 +12,7 @@ export type { MediaHistoryEntry } from './historyEntry';
 export type MediaHistoryState = {
   /** newest first, one entry per `uri` */
   history: MediaHistoryEntry[];
-  /** reads the list kept by the previous run; every later call gets the same promise */
+  /** reads the list kept by the previous run; tried again after a storage failure */
   restoreHistory: () => Promise<void>;
   addHistory: (item: MediaInfo) => Promise<void>;
   deleteHistory: (...entries: MediaHistoryEntry[]) => Promise<void>;
@@ -41,63 +42,106 @@ export function createMediaHistoryContainer({ slot, now, reportError, reportUnex
     // The list as changed so far; `history` follows it once each write has landed, so a change
     // that starts while an earlier one is being written builds on it.
     let working: MediaHistoryEntry[] = [];
-    let restoring: Promise<void> | undefined;
+    let restoring: Promise<boolean> | undefined;
+    let restored = false;
+    // Until the stored list has been read, changes live in memory only: writing then would
+    // replace the stored list with one that lacks its entries.
+    let changedBeforeRead = false;
+    const deletedBeforeRead = new Set<string>();
+    let readFailureReported = false;
 
-    const readStored = async (): Promise<MediaHistoryEntry[]> => {
+    /** the stored entries, or null when the storage could not be read and should be tried again */
+    const readStored = async (): Promise<MediaHistoryEntry[] | null> => {
       let stored: unknown;
       try {
         stored = await slot.get();
       } catch (error) {
-        await reportError(error).catch(() => undefined);
-        return [];
+        // Text that is not JSON is unreadable for good and gets replaced; anything else is the
+        // storage failing, and the list it holds is read again later.
+        const unreadable = error instanceof SyntaxError;
+        if (unreadable || !readFailureReported) await reportError(error).catch(() => undefined);
+        if (unreadable) return [];
+        readFailureReported = true;
+        return null;
       }
       if (stored === null) return [];
       if (!Array.isArray(stored)) {
         await reportUnexpected(MALFORMED_HISTORY_MESSAGE, { kind: typeof stored }).catch(() => undefined);
         return [];
       }
-      const parsed = stored.map(parseHistoryEntry);
+      // Past the budget nothing would be kept anyway: a very long stored list costs one slice.
+      const kept = stored.length > HISTORY_MAX_ENTRIES ? stored.slice(0, HISTORY_MAX_ENTRIES) : stored;
+      const parsed = kept.map(parseHistoryEntry);
       const entries = parsed.filter((entry): entry is MediaHistoryEntry => entry !== null);
-      if (entries.length < stored.length) {
-        await reportUnexpected(MALFORMED_HISTORY_ENTRY_MESSAGE, { dropped: stored.length - entries.length }).catch(
+      if (entries.length < kept.length) {
+        await reportUnexpected(MALFORMED_HISTORY_ENTRY_MESSAGE, { dropped: kept.length - entries.length }).catch(
           () => undefined,
         );
       }
       return keepFirstPerUri(entries);
     };
 
-    const restoreHistory = () => {
-      restoring ??= readStored().then((entries) => {
-        working = keepFirstPerUri([...working, ...entries]);
+    const commit = async (next: MediaHistoryEntry[]) => {
+      const snapshot = [...next];
+      try {
+        // The slot writes one key in call order, so the last change is also the last write.
+        await slot.set(snapshot.map(toStoredEntry));
+      } catch (error) {
+        await reportError(error).catch(() => undefined);
+        throw error;
+      }
+      set({ history: snapshot });
+    };
+
+    /** resolves true once the stored list has been read (now or earlier) */
+    const ensureRead = (): Promise<boolean> => {
+      if (restored) return Promise.resolve(true);
+      restoring ??= readStored().then(async (entries) => {
+        if (entries === null) {
+          restoring = undefined;
+          return false;
+        }
+        restored = true;
+        const stored = entries.filter((entry) => !deletedBeforeRead.has(entry.uri));
+        working = withinBudget(keepFirstPerUri([...working, ...stored]));
         set({ history: [...working] });
+        // What was kept in memory meanwhile goes to storage together with the stored list.
+        if (changedBeforeRead) await commit(working).catch(() => undefined);
+        return true;
       });
       return restoring;
     };
 
-    const commit = async (next: MediaHistoryEntry[]) => {
-      working = next;
-      const snapshot = [...next];
-      // The slot writes one key in call order, so the last change is also the last write.
-      await slot.set(snapshot);
-      set({ history: snapshot });
+    // Synchronous up to the write, so a change that starts meanwhile builds on this one.
+    const change = async (next: MediaHistoryEntry[]) => {
+      working = withinBudget(next);
+      if (restored) {
+        await commit(working);
+        return;
+      }
+      changedBeforeRead = true;
+      set({ history: [...working] });
     };
 
     return {
       history: [],
-      restoreHistory,
+      restoreHistory: async () => {
+        await ensureRead();
+      },
 
       addHistory: async (item) => {
-        await restoreHistory();
+        await ensureRead();
         const timestamp = now();
         const existing = working.find((entry) => entry.uri === item.uri);
         const front: MediaHistoryEntry = existing ? { ...existing, timestamp } : { ...toMediaInfo(item), timestamp };
-        await commit([front, ...working.filter((entry) => entry !== existing)]);
+        await change([front, ...working.filter((entry) => entry !== existing)]);
       },
 
       deleteHistory: async (...entries) => {
-        await restoreHistory();
+        await ensureRead();
         const removed = new Set(entries);
-        await commit(working.filter((entry) => !removed.has(entry)));
+        if (!restored) for (const entry of entries) deletedBeforeRead.add(entry.uri);
+        await change(working.filter((entry) => !removed.has(entry)));
       },
     };
   });
