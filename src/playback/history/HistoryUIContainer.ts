@@ -1,10 +1,11 @@
 import { create } from 'zustand';
 
 export type HistoryUIState = {
-  /** row ids in the order they were selected */
-  checkedList: number[];
+  /** the ticked entries' addresses (`uri`), in the order they were ticked; kept by entry, so an
+   * entry recorded while editing neither moves the ticks nor gets deleted */
+  checkedList: string[];
   isEditable: boolean;
-  setCheckedList: (list: number[]) => void;
+  setCheckedList: (list: string[]) => void;
   setEditable: (flag: boolean) => void;
 };
 

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { HistoryUIContainer } from './HistoryUIContainer';
 import { HistoryUIContainerProvider } from './HistoryUIContainerProvider';
 
-const editing = () => HistoryUIContainer.setState({ checkedList: [1, 2], isEditable: true });
+const editing = () =>
+  HistoryUIContainer.setState({ checkedList: ['http://x/1.wav', 'http://x/2.wav'], isEditable: true });
 const cleared = { checkedList: [], isEditable: false };
 
 describe('HistoryUIContainerProvider', () => {

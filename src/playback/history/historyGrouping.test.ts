@@ -63,8 +63,8 @@ describe.each([
 });
 
 describe('grouping', () => {
-  it('marks the rows whose ids are selected', () => {
-    const sections = groupHistory(history, [2, 0]);
+  it('marks the rows whose entries are ticked', () => {
+    const sections = groupHistory(history, [history[2].uri, history[0].uri]);
     expect(sections.flatMap((section) => section.data.map((row) => row.checked))).toEqual([true, false, true, false]);
   });
 

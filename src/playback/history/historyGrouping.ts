@@ -20,13 +20,13 @@ export function timeSorterFn(a: string, b: string): number {
 // The ISO text is always UTC, so the device's time zone never moves an entry to another day.
 export const utcDayOf = (timestamp: number): string => new Date(timestamp).toISOString().slice(0, 10);
 
-export function groupHistory(history: readonly MediaHistoryEntry[], checkedList: readonly number[]): HistorySection[] {
+export function groupHistory(history: readonly MediaHistoryEntry[], checkedList: readonly string[]): HistorySection[] {
   const checked = new Set(checkedList);
   const days = new Map<string, HistoryRow[]>();
   history.forEach((entry, id) => {
     const day = utcDayOf(entry.timestamp);
     const rows = days.get(day) ?? [];
-    rows.push({ ...entry, id, checked: checked.has(id) });
+    rows.push({ ...entry, id, checked: checked.has(entry.uri) });
     days.set(day, rows);
   });
   return [...days.keys()].sort(timeSorterFn).map((title) => ({ title, data: days.get(title) ?? [] }));

@@ -127,7 +127,7 @@ describe('view state', () => {
 });
 
 describe('selection', () => {
-  it('toggles ids in edit mode from the store, so quick taps do not undo each other', () => {
+  it('toggles entries in edit mode from the store, so quick taps do not undo each other', () => {
     const { result } = renderAction();
     act(() => result.current.showEditMode());
     expect(player().setPlay).toHaveBeenCalledWith(false);
@@ -137,11 +137,34 @@ describe('selection', () => {
       result.current.onItemSelect(first);
       result.current.onItemSelect(second);
     });
-    expect(HistoryUIContainer.getState().checkedList).toEqual([3, 1]);
+    expect(HistoryUIContainer.getState().checkedList).toEqual([entry(3).uri, entry(1).uri]);
     act(() => result.current.onItemSelect(rowOf(result, 3)));
-    expect(HistoryUIContainer.getState().checkedList).toEqual([1]);
+    expect(HistoryUIContainer.getState().checkedList).toEqual([entry(1).uri]);
     expect(rowOf(result, 1).checked).toBe(true);
     expect(player().setListWithFocus).not.toHaveBeenCalled();
+  });
+
+  it('keeps the ticks on their entries when a new one is recorded in edit mode, and deletes only the ticked', async () => {
+    const { result } = renderAction();
+    act(() => result.current.showEditMode());
+    act(() => {
+      result.current.onItemSelect(rowOf(result, 1));
+      result.current.onItemSelect(rowOf(result, 3));
+    });
+    // playback resumed from the lock screen records a track at the front: every position moves by one
+    const arrived = entry(9, { timestamp: base + 5, thumb: 'http://x/thumb/9.png' });
+    act(() => MediaHistoryContainer.setState({ history: [arrived, ...history] }));
+    const ticked = result.current.groupingData
+      .flatMap((section) => section.data)
+      .filter((row) => row.checked)
+      .map((row) => row.uri);
+    expect(ticked).toEqual([entry(1).uri, entry(3).uri]);
+    expect(result.current.isSelectedAll).toBe(false);
+    await act(() => result.current.onDelete());
+    expect(MediaHistoryContainer.getState().deleteHistory).toHaveBeenCalledWith(history[1], history[3]);
+    expect(removals).not.toContain(arrived.uri);
+    expect(removals).not.toContain(arrived.thumb);
+    expect(removals.filter((address) => address.includes('/media/')).sort()).toEqual([entry(1).uri, entry(3).uri]);
   });
 
   it('selects all in section order, unselects and leaves edit mode', () => {
@@ -151,7 +174,7 @@ describe('selection', () => {
     const { result } = renderAction();
     act(() => result.current.showEditMode());
     act(() => result.current.onSelectAll());
-    expect(HistoryUIContainer.getState().checkedList).toEqual([1, 0]);
+    expect(HistoryUIContainer.getState().checkedList).toEqual([entry(1).uri, entry(0).uri]);
     expect(result.current.isSelectedAll).toBe(true);
     act(() => result.current.onUnselectAll());
     expect(HistoryUIContainer.getState().checkedList).toEqual([]);
@@ -163,7 +186,7 @@ describe('selection', () => {
 
 describe('onDelete', () => {
   it('removes the files of the chosen entries, keeps a thumbnail still in use, then deletes and resets', async () => {
-    HistoryUIContainer.setState({ checkedList: [2, 0], isEditable: true });
+    HistoryUIContainer.setState({ checkedList: [entry(2).uri, entry(0).uri], isEditable: true });
     const { result } = renderAction();
     await act(() => result.current.onDelete());
     expect([...removals].sort()).toEqual([entry(0).uri, entry(2).uri, entry(2).thumb].sort());
@@ -176,7 +199,7 @@ describe('onDelete', () => {
     ['two chosen entries share a thumbnail: its copy goes once', [0, 1], ['http://x/thumb/shared.png']],
     ['a kept entry shares the thumbnail: its copy stays', [0], []],
   ])('when %s', async (_case, chosen, thumbRemovals) => {
-    HistoryUIContainer.setState({ checkedList: chosen, isEditable: true });
+    HistoryUIContainer.setState({ checkedList: chosen.map((id) => entry(id).uri), isEditable: true });
     const { result } = renderAction();
     await act(() => result.current.onDelete());
     expect(removals.filter((address) => address.includes('/thumb/'))).toEqual(thumbRemovals);

@@ -91,6 +91,10 @@ export function useHistoryAction({ isLazyPlaylist }: HistoryActionOptions): Hist
   const isOnline = useIsOnline();
 
   const groupingData = useMemo(() => groupHistory(history, checkedList), [history, checkedList]);
+  const isSelectedAll = useMemo(() => {
+    const checked = new Set(checkedList);
+    return history.every((entry) => checked.has(entry.uri));
+  }, [history, checkedList]);
   const selectedId = info ? history.findIndex((entry) => entry.uri === info.uri) : -1;
 
   const onItemTogglePlay = (row: HistoryRow) => {
@@ -108,12 +112,12 @@ export function useHistoryAction({ isLazyPlaylist }: HistoryActionOptions): Hist
     player.setListWithFocus(history.map(toMediaInfo), position, PlayerPlayModes.Off).catch(ignore);
   };
 
-  const setCheckedList = (list: number[]) => HistoryUIContainer.getState().setCheckedList(list);
+  const setCheckedList = (list: string[]) => HistoryUIContainer.getState().setCheckedList(list);
 
   return {
     groupingData,
     selectedId,
-    isSelectedAll: checkedList.length === history.length,
+    isSelectedAll,
     isEditable,
     info,
     isPlaying,
@@ -124,7 +128,7 @@ export function useHistoryAction({ isLazyPlaylist }: HistoryActionOptions): Hist
       }
       // Read afresh, so quick taps do not undo each other.
       const current = HistoryUIContainer.getState().checkedList;
-      setCheckedList(current.includes(row.id) ? current.filter((id) => id !== row.id) : [...current, row.id]);
+      setCheckedList(current.includes(row.uri) ? current.filter((uri) => uri !== row.uri) : [...current, row.uri]);
     },
     onItemTogglePlay,
     showEditMode: () => {
@@ -135,17 +139,20 @@ export function useHistoryAction({ isLazyPlaylist }: HistoryActionOptions): Hist
       HistoryUIContainer.getState().setEditable(false);
       setCheckedList([]);
     },
-    onSelectAll: () => setCheckedList(groupingData.flatMap((section) => section.data.map((row) => row.id))),
+    onSelectAll: () => setCheckedList(groupingData.flatMap((section) => section.data.map((row) => row.uri))),
     onUnselectAll: () => setCheckedList([]),
     onDelete: async () => {
-      // The selection as it is now, so a tap just before the delete is not lost.
+      // The ticked entries as they are now, found by address: an entry recorded since the ticks
+      // were made is neither deleted nor loses its copies.
       const selection = HistoryUIContainer.getState().checkedList;
-      const chosen = new Set(selection);
-      const removed = selection.map((id) => history[id]).filter((entry) => entry !== undefined);
+      const current = MediaHistoryContainer.getState().history;
+      const byUri = new Map(current.map((entry) => [entry.uri, entry]));
+      const removed = selection.map((uri) => byUri.get(uri)).filter((entry) => entry !== undefined);
+      const chosen = new Set(removed);
       HistoryUIContainer.getState().setEditable(false);
       await removeEntryFiles(
         removed,
-        history.filter((_, id) => !chosen.has(id)),
+        current.filter((entry) => !chosen.has(entry)),
       );
       MediaHistoryContainer.getState()
         .deleteHistory(...removed)

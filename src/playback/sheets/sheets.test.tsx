@@ -269,7 +269,7 @@ describe('named sheets', () => {
     fireEvent.press(screen.getByText('open'));
     await flush();
     expect(screen.getByText('Track 1')).toBeTruthy();
-    act(() => HistoryUIContainer.setState({ isEditable: true, checkedList: [0] }));
+    act(() => HistoryUIContainer.setState({ isEditable: true, checkedList: ['http://x/media/0.wav'] }));
     fireEvent.press(screen.getByTestId('sheet-backdrop-historyList'));
     await flush();
     expect(screen.queryByText('Track 1')).toBeNull();
