@@ -30,9 +30,11 @@ export const toStoredEntry = (entry: MediaHistoryEntry): StoredEntry => compact(
 export function withinBudget(entries: readonly MediaHistoryEntry[]): MediaHistoryEntry[] {
   const limited = entries.length > HISTORY_MAX_ENTRIES ? entries.slice(0, HISTORY_MAX_ENTRIES) : entries;
   let chars = 2; // the brackets
-  for (let i = 0; i < limited.length; i += 1) {
-    chars += compact(limited[i]).chars + (i > 0 ? 1 : 0);
-    if (chars > HISTORY_MAX_CHARS) return limited.slice(0, i);
+  let count = 0;
+  for (const entry of limited) {
+    chars += compact(entry).chars + (count > 0 ? 1 : 0);
+    if (chars > HISTORY_MAX_CHARS) return limited.slice(0, count);
+    count += 1;
   }
   return [...limited];
 }
