@@ -1,9 +1,11 @@
 #!/usr/bin/env bash
-# Every check the project has: typecheck, lint, format, unit and component tests, then browser tests.
+# Every check the project has: typecheck, lint, format, unit and component tests, the phone
+# bundles and native config, then browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 echo "== typecheck"; npx tsc --noEmit -p . && npx tsc --noEmit -p tsconfig.app.json
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== format"; npx prettier --check . --log-level warn
 echo "== jest"; npx jest --ci
+echo "== phone bundles and config"; bash scripts/check-phone-builds.sh
 echo "== browser tests"; bash scripts/e2e.sh
