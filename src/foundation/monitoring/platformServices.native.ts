@@ -101,36 +101,40 @@ type LogRocketNetwork = NonNullable<LogRocketOptions['network']>;
 type LogRocketRequest = Parameters<NonNullable<LogRocketNetwork['requestSanitizer']>>[0];
 type LogRocketResponse = Parameters<NonNullable<LogRocketNetwork['responseSanitizer']>>[0];
 
-const presentHeaders = (headers: Record<string, string | null | undefined>): Record<string, string> =>
+type RawHeaders = Record<string, string | null | undefined>;
+
+const presentHeaders = (headers: RawHeaders): Record<string, string> =>
   Object.fromEntries(
     Object.entries(headers).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
   );
+
+/**
+ * Runs one of our sanitizers on a record LogRocket captured: it sees the fields it knows, and
+ * what it clears or drops is cleared or dropped in LogRocket's record too.
+ */
+const throughSanitizer =
+  <Raw extends { headers: RawHeaders }, Captured extends { headers?: Record<string, string> }>(
+    sanitize: (captured: Captured) => Captured | null,
+    toCaptured: (raw: Raw, headers: Record<string, string>) => Captured,
+  ) =>
+  (raw: Raw) => {
+    const clean = sanitize(toCaptured(raw, presentHeaders(raw.headers)));
+    return clean === null ? null : { ...raw, ...clean, headers: clean.headers ?? {} };
+  };
 
 /** The replay's options with our sanitizers between LogRocket's captured traffic and its upload. */
 export const logRocketOptions = (options: SessionReplayOptions): LogRocketOptions => ({
   enableIPCapture: options.captureIp,
   network: {
     isEnabled: options.network.isEnabled,
-    requestSanitizer: (request: LogRocketRequest) => {
-      const captured: CapturedRequest = {
-        url: request.url,
-        method: request.method,
-        headers: presentHeaders(request.headers),
-        body: request.body,
-      };
-      const clean = options.network.requestSanitizer(captured);
-      return clean === null ? null : { ...request, ...clean, headers: clean.headers ?? {} };
-    },
-    responseSanitizer: (response: LogRocketResponse) => {
-      const captured: CapturedResponse = {
-        url: response.url,
-        status: response.status,
-        headers: presentHeaders(response.headers),
-        body: response.body,
-      };
-      const clean = options.network.responseSanitizer(captured);
-      return clean === null ? null : { ...response, ...clean, headers: clean.headers ?? {} };
-    },
+    requestSanitizer: throughSanitizer<LogRocketRequest, CapturedRequest>(
+      options.network.requestSanitizer,
+      ({ url, method, body }, headers) => ({ url, method, headers, body }),
+    ),
+    responseSanitizer: throughSanitizer<LogRocketResponse, CapturedResponse>(
+      options.network.responseSanitizer,
+      ({ url, status, body }, headers) => ({ url, status, headers, body }),
+    ),
   },
   console: { isEnabled: options.console.isEnabled },
 });

@@ -128,21 +128,6 @@ describe("Apple's web flow on Android", () => {
     appleAndroid.signIn.mockResolvedValue({ code: 'apple-code', id_token: 'apple-identity', state: 'someone-else' });
     await expect(createAppleAndroidAdapter(appleWebKit, settings).appleLoginAndroid()).rejects.toThrow();
   });
-
-  it.each([
-    ['the cancel constant as the code', kitError('E_SIGNIN_CANCELLED_ERROR'), true],
-    ['the cancel constant as the message', new Error('E_SIGNIN_CANCELLED_ERROR'), true],
-    ['a failed sign-in', kitError('E_SIGNIN_FAILED_ERROR'), false],
-  ])('knows a cancel by %s', (_case, error, cancelled) => {
-    expect(appleWebKit.isCancelError(error)).toBe(cancelled);
-  });
-
-  it('is supported only where the module says so', () => {
-    appleAndroid.isSupported = true;
-    expect(appleWebKit.isSupported).toBe(true);
-    appleAndroid.isSupported = false;
-    expect(appleWebKit.isSupported).toBe(false);
-  });
 });
 
 describe("Apple's native sign-in on iOS", () => {
@@ -183,20 +168,29 @@ describe("Apple's native sign-in on iOS", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(monitoringRecorder.records.replayEvents.map(({ properties }) => properties.message)).toEqual(reported);
   });
+});
 
+describe("Apple's kits on both systems", () => {
   it.each([
-    ['the cancel code', kitError('1001'), true],
-    ['another failure', kitError('1004'), false],
-    ['an error without a code', new Error('1001'), false],
-  ])('knows a cancel by %s', (_case, error, cancelled) => {
-    expect(appleNativeKit.isCancelError(error)).toBe(cancelled);
+    ['Android', 'the cancel constant as the code', kitError('E_SIGNIN_CANCELLED_ERROR'), true],
+    ['Android', 'the cancel constant as the message', new Error('E_SIGNIN_CANCELLED_ERROR'), true],
+    ['Android', 'a failed sign-in', kitError('E_SIGNIN_FAILED_ERROR'), false],
+    ['iOS', 'the cancel code', kitError('1001'), true],
+    ['iOS', 'another failure', kitError('1004'), false],
+    ['iOS', 'an error without a code', new Error('1001'), false],
+  ])('on %s a cancel is known by %s', (os, _case, error, cancelled) => {
+    const kit = os === 'iOS' ? appleNativeKit : appleWebKit;
+    expect(kit.isCancelError(error)).toBe(cancelled);
   });
 
-  it('is supported only where the module says so', () => {
-    appleIos.isSupported = true;
-    expect(appleNativeKit.isSupported).toBe(true);
-    appleIos.isSupported = false;
-    expect(appleNativeKit.isSupported).toBe(false);
+  it.each([
+    ['Android', appleAndroid, appleWebKit],
+    ['iOS', appleIos, appleNativeKit],
+  ] as const)('on %s the kit is supported only where the module says so', (_os, module, kit) => {
+    module.isSupported = true;
+    expect(kit.isSupported).toBe(true);
+    module.isSupported = false;
+    expect(kit.isSupported).toBe(false);
   });
 });
 
