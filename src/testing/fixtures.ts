@@ -1,4 +1,4 @@
-import type { AuthInfo, Product } from '@appsync-client/types';
+import type { AuthInfo, LayoutRow, Product } from '@appsync-client/types';
 
 import type { MediaHistoryEntry } from '@/playback/history/historyEntry';
 import type { MediaInfo } from '@/playback/mediaInfo';
@@ -54,20 +54,35 @@ export const signInRecord = (over: Partial<AuthInfo> = {}): AuthInfo & { __typen
   ...over,
 });
 
-/** A catalogue product as the server sends it. */
-export const product = (id: number, title = `Book ${id}`, over: Partial<Product> = {}): Product => ({
+/** A catalogue product as the server sends it; even ids are track collections. */
+export const product = (id: number, overrides: Partial<Product> = {}): Product => ({
   __typename: 'Product',
   id: String(id),
-  thumb: `http://x/thumb/${id}.png`,
+  thumb: `https://cdn.test/thumb/${id}.png`,
+  cover: `https://cdn.test/cover/${id}.png`,
   infoThumb: null,
-  infoURL: null,
-  title,
+  infoURL: `https://site.test/product/${id}/`,
+  title: `Book ${id}`,
   desc: null,
-  isTrackCollection: true,
+  isTrackCollection: id % 2 === 0,
   isProductRenewal: false,
   levelStart: null,
   levelEnd: null,
   language: null,
   tags: [],
-  ...over,
+  ...overrides,
+});
+
+export const products = (...ids: number[]) => ids.map((id) => product(id));
+
+/** A layout row of the given category holding the products `ids` (none at all for null). */
+export const layoutRow = (category: string, ids: number[] | null, overrides: Partial<LayoutRow> = {}): LayoutRow => ({
+  __typename: 'LayoutRow',
+  id: `row-${category}`,
+  order: 1,
+  relatedProducts: ids === null ? null : products(...ids),
+  route: '/home',
+  category: category as LayoutRow['category'],
+  title: `${category} title`,
+  ...overrides,
 });

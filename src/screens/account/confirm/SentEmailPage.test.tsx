@@ -1,17 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openUrl } from '@/foundation/openUrl';
 import { HELP_DESK_ORIGIN } from '@/foundation/settings';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { SentEmailPage } from './SentEmailPage';
 
-const mockNavigate = jest.fn();
-let mockParams: { email?: string } | undefined;
-
-jest.mock('@/foundation/navigation/hooks', () => ({
-  useTypedNavigation: () => ({ navigate: mockNavigate }),
-  useTypedRoute: () => ({ params: mockParams }),
-}));
 jest.mock('@/foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 
 const fixedTexts = [
@@ -31,24 +25,25 @@ describe('SentEmailPage', () => {
     ['with an empty e-mail', { email: '' }, false],
     ['without parameters', undefined, false],
   ])('opened %s', (_, params, pill) => {
-    mockParams = params;
-    render(<SentEmailPage />);
+    renderScreen(SentEmailPage, { route: '/Confirm', params });
     for (const text of fixedTexts) expect(screen.getByText(text)).toBeTruthy();
     if (pill) expect(screen.getByText('new.learner@example.com')).toBeTruthy();
     else expect(screen.queryByTestId('sent-email-pill')).toBeNull();
   });
 
   it('"contact us." opens the support desk\'s new-ticket page', () => {
-    mockParams = undefined;
-    render(<SentEmailPage />);
+    renderScreen(SentEmailPage, { route: '/Confirm' });
     fireEvent.press(screen.getByText('contact us.'));
     expect(openUrl).toHaveBeenCalledWith(`${HELP_DESK_ORIGIN}/support/tickets/new`);
   });
 
-  it('"Go to SignIn Page" goes to the sign-in screen', () => {
-    mockParams = undefined;
-    render(<SentEmailPage />);
+  it.each([
+    ['returns to the sign-in screen below it', ['/SignUp', '/SignIn'] as const, ['/SignUp', '/SignIn']],
+    ['opens the sign-in screen when none is below', ['/SignUp'] as const, ['/SignUp', '/Confirm', '/SignIn']],
+  ])('"Go to SignIn Page" %s', (_, below, stack) => {
+    const view = renderScreen(SentEmailPage, { route: '/Confirm', below: [...below] });
     fireEvent.press(screen.getByText('Go to SignIn Page'));
-    expect(mockNavigate).toHaveBeenCalledWith('/SignIn', undefined, { pop: true });
+    expect(view.route()).toEqual({ name: '/SignIn' });
+    expect(view.stack()).toEqual(stack);
   });
 });

@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pageRenderHoc } from '@/app/navigation/pageRenderHoc';
+import type { CategoryAllParams } from '@/foundation/navigation/routeNames';
+import { layoutRow } from '@/testing/fixtures';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { CategoryAllTemplate } from './CategoryAllTemplate';
-import { layoutRow, product } from './testFixtures';
 
 jest.mock('expo-image', () => {
   const { View } = jest.requireActual('react-native');
@@ -19,23 +21,15 @@ jest.mock('@/playback/bar', () => {
   return { PlayerBar: () => <View testID="player-bar" /> };
 });
 
-let mockParams: object | undefined;
-const mockNavigateAudioContent = jest.fn();
-jest.mock('@/foundation/navigation/hooks', () => ({
-  useTypedNavigation: () => ({ navigate: jest.fn(), navigateAudioContent: mockNavigateAudioContent }),
-  useTypedRoute: () => ({ name: '/CategoryAll', params: mockParams }),
-}));
-// The page wrapper reads the route and navigation directly.
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ navigate: jest.fn(), reset: jest.fn() }),
-  useRoute: () => ({ name: '/CategoryAll' }),
-}));
 jest.mock('@/app/navigation/offlineRedirect', () => ({ useOfflineRedirectEffect: () => undefined }));
+
+// The row travels as the route's params, as the layout screens send it.
+const open = (Screen: Parameters<typeof renderScreen>[0], params: CategoryAllParams | undefined) =>
+  renderScreen(Screen, { route: '/CategoryAll', params: params as CategoryAllParams });
 
 describe('CategoryAllTemplate', () => {
   it('shows exactly the products the row carried, and never asks for more', () => {
-    mockParams = layoutRow('CategoryListRow', [3, 4, 5], { title: 'New Releases' });
-    render(<CategoryAllTemplate />);
+    open(CategoryAllTemplate, layoutRow('CategoryListRow', [3, 4, 5], { title: 'New Releases' }));
     expect(screen.getByText('New Releases')).toBeTruthy();
     expect(screen.getAllByTestId('category-entry')).toHaveLength(3);
     expect(screen.getByText('Book 4')).toBeTruthy();
@@ -47,23 +41,22 @@ describe('CategoryAllTemplate', () => {
     ['an absent product list', layoutRow('CategoryListCol', null, { title: 'Empty Row' }), 'Empty Row'],
     ['no params at all (a browser reload)', undefined, null],
   ])('with %s shows the title and no cells', (_case, params, title) => {
-    mockParams = params;
-    render(<CategoryAllTemplate />);
+    open(CategoryAllTemplate, params);
     if (title) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryAllByTestId('category-entry')).toHaveLength(0);
   });
 
-  it('a tap opens the product through navigateAudioContent', () => {
-    mockParams = layoutRow('CategoryListRow', [2]);
-    render(<CategoryAllTemplate />);
+  it.each([
+    [2, '/audioContent/track'],
+    [3, '/audioContent'],
+  ])('a tap on product %i opens %s for it', (id, name) => {
+    const view = open(CategoryAllTemplate, layoutRow('CategoryListRow', [id]));
     fireEvent.press(screen.getByTestId('category-entry'));
-    expect(mockNavigateAudioContent).toHaveBeenCalledWith(product(2));
+    expect(view.route()).toEqual({ name, params: { id: String(id) } });
   });
 
   it('inside the page wrapper draws a single bottom strip', () => {
-    mockParams = layoutRow('CategoryListRow', [1]);
-    const Page = pageRenderHoc(CategoryAllTemplate);
-    render(<Page />);
+    open(pageRenderHoc(CategoryAllTemplate), layoutRow('CategoryListRow', [1]));
     const strips = screen.UNSAFE_getAllByType(SafeAreaView);
     expect(strips).toHaveLength(1);
     expect(strips[0]!.props.edges).toEqual(['bottom', 'left', 'right']);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openWebAddress } from '@/screens/catalogue/category/openWebAddress';
-import { layoutRow, product } from '@/screens/catalogue/category/testFixtures';
+import { layoutRow, product } from '@/testing/fixtures';
 
 import { LayoutRows } from './LayoutRows';
 import { LayoutView } from './LayoutView';

@@ -6,8 +6,8 @@ import { createAppsyncCache } from '@appsync-client/cache';
 import { createAppsyncClient } from '@appsync-client/client';
 import { createFakeServer, type Answer } from '@appsync-client/testing/fakeServer';
 
-import { layoutRow } from '@/screens/catalogue/category/testFixtures';
 import { LOAD_FAILURE_TEXT } from '@/screens/catalogue/ContentScreenFrame';
+import { layoutRow } from '@/testing/fixtures';
 
 import { BookAudioTemplate } from './BookAudioTemplate';
 import { HomeTemplate } from './HomeTemplate';

@@ -25,9 +25,9 @@ jest.mock('expo-image', () => {
 
 // 120 readers (two pages of 99) and two grammar books; titles match anywhere, ignoring case.
 const catalogue = [
-  ...Array.from({ length: 120 }, (_, i) => product(101 + i, `Graded Reader ${i + 1}`)),
-  product(1, 'Grammar Basics'),
-  product(2, 'Basic Grammar'),
+  ...Array.from({ length: 120 }, (_, i) => product(101 + i, { title: `Graded Reader ${i + 1}` })),
+  product(1, { title: 'Grammar Basics' }),
+  product(2, { title: 'Basic Grammar' }),
 ];
 const searchAnswer = ({ body }: SentRequest): Answer => {
   const { title = '', start = 0, count = 10 } = body.variables as { title?: string; start?: number; count?: number };
