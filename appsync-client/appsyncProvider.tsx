@@ -13,6 +13,8 @@ export type AppsyncProviderProps = {
   /** The time limit of every request; none when absent. */
   timeLimitMs?: number;
   onAnswerFault?: AnswerFaultReporter;
+  /** Told when the server refuses the token. */
+  onUnauthorized?: () => void;
   children?: ReactNode;
 };
 
@@ -25,9 +27,10 @@ export function AppsyncProvider({
   cache,
   timeLimitMs,
   onAnswerFault,
+  onUnauthorized,
   children,
 }: AppsyncProviderProps) {
-  const client = createAppsyncClient({ endpoint, jwtFromStore, cache, timeLimitMs, onAnswerFault });
+  const client = createAppsyncClient({ endpoint, jwtFromStore, cache, timeLimitMs, onAnswerFault, onUnauthorized });
   setGqlClient(client);
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }

@@ -4,6 +4,7 @@ import { createAppsyncClient } from './client';
 import { LayoutDocument, ProductInfoDocument, RestLoginDocument } from './documents';
 import { createFakeServer, type Answer, type SentRequest } from './testing/fakeServer';
 import { isTimeLimitError, TIME_LIMIT_MESSAGE } from './timeLimit';
+import { SIGN_IN_REFUSED_MESSAGE } from './unauthorized';
 
 const layoutData = { data: { layout: [] } };
 
@@ -139,6 +140,56 @@ describe('time limit', () => {
     const { data } = await createQueryAction(client, LayoutDocument)({ route: '/home' });
     expect(data?.layout).toEqual([]);
     expect(server.requests[0].headers.authorization).toBe('Bearer tok');
+  });
+});
+
+describe('a refused token', () => {
+  const refusalOf = (answer: Answer) => {
+    const server = createFakeServer(() => answer);
+    const onUnauthorized = jest.fn();
+    const client = createAppsyncClient({
+      endpoint: 'http://api.test/graphql',
+      jwtFromStore: async () => 'revoked-jwt',
+      cache: createAppsyncCache(),
+      fetch: server.fetch,
+      onUnauthorized,
+    });
+    const outcome = createQueryAction(
+      client,
+      LayoutDocument,
+    )({ route: '/home' }).then(
+      ({ data }) => ({ data, error: null as Error | null }),
+      (error: Error) => ({ data: undefined, error }),
+    );
+    return { outcome, onUnauthorized };
+  };
+  const errorsWith = (extra: object) =>
+    ({ data: { layout: null }, errors: [{ message: 'refused', ...extra }] }) as unknown as Answer;
+
+  it.each([
+    ['HTTP 401', { status: 401 } as Answer],
+    ['an unauthenticated error of the local server', errorsWith({ extensions: { code: 'UNAUTHENTICATED' } })],
+    ['an unauthorized error of the hosted endpoint', errorsWith({ errorType: 'UnauthorizedException' })],
+  ])('%s: the client is told once and the request fails instead of giving empty data', async (_case, answer) => {
+    const { outcome, onUnauthorized } = refusalOf(answer);
+    const { data, error } = await outcome;
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    expect(data).toBeUndefined();
+    expect(error).not.toBeNull();
+  });
+
+  it('fails an unauthenticated answer with the sign-in message', async () => {
+    const { outcome } = refusalOf(errorsWith({ extensions: { code: 'UNAUTHENTICATED' } }));
+    expect((await outcome).error?.message).toBe(SIGN_IN_REFUSED_MESSAGE);
+  });
+
+  it.each([
+    ['another GraphQL error', errorsWith({ extensions: { code: 'INTERNAL' } })],
+    ['HTTP 500', { status: 500 } as Answer],
+  ])('%s says nothing of the sign-in', async (_case, answer) => {
+    const { outcome, onUnauthorized } = refusalOf(answer);
+    await outcome;
+    expect(onUnauthorized).not.toHaveBeenCalled();
   });
 });
 

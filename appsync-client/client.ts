@@ -5,6 +5,7 @@ import { map } from 'rxjs';
 import { createAnswerCheckLink, type AnswerFaultReporter } from './answerCheck';
 import { defaultCacheBehaivor } from './cache';
 import { timeLimitedFetch } from './timeLimit';
+import { createRefusalLink, refusalWatchingFetch } from './unauthorized';
 
 export type JwtSource = () => Promise<string | null | undefined>;
 
@@ -17,6 +18,8 @@ export type AppsyncClientOptions = {
   timeLimitMs?: number;
   /** Told of every unusable part of an answer; the answer goes on without it. */
   onAnswerFault?: AnswerFaultReporter;
+  /** Told when the server refuses the token (HTTP 401 or an unauthenticated error); the request fails. */
+  onUnauthorized?: () => void;
 };
 
 export type AppsyncClient = ApolloClient;
@@ -55,13 +58,16 @@ export function createAppsyncClient({
   fetch: fetchFn,
   timeLimitMs,
   onAnswerFault,
+  onUnauthorized,
 }: AppsyncClientOptions): AppsyncClient {
-  const send = timeLimitMs !== undefined ? timeLimitedFetch(timeLimitMs, fetchFn) : fetchFn;
+  const watched = onUnauthorized ? refusalWatchingFetch(onUnauthorized, fetchFn) : fetchFn;
+  const send = timeLimitMs !== undefined ? timeLimitedFetch(timeLimitMs, watched) : watched;
   const http = new HttpLink({ uri: endpoint, ...(send ? { fetch: send } : {}) });
   return new ApolloClient({
     link: ApolloLink.from([
       createAuthorizationLink(jwtFromStore),
       dropGraphqlErrorsLink,
+      ...(onUnauthorized ? [createRefusalLink(onUnauthorized)] : []),
       createAnswerCheckLink(onAnswerFault),
       http,
     ]),

@@ -16,3 +16,4 @@ export * from './hooks';
 export { requestProductInfo } from './requestProductInfo';
 export { isTimeLimitError, TIME_LIMIT_MESSAGE, TimeLimitError, timeLimitedFetch, withTimeLimit } from './timeLimit';
 export type { TimedCall } from './timeLimit';
+export { isSignInRefusal, SIGN_IN_REFUSED_MESSAGE, SignInRefusedError } from './unauthorized';

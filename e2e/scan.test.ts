@@ -192,6 +192,23 @@ describe('My Books and book scanning', () => {
     }
   });
 
+  it('a revoked sign-in signs out to the sign-in screen, saying so once, instead of showing an empty shelf', async () => {
+    const revoked = { ...(await signIn('listener@example.com')), jwt: 'revoked.token.value' };
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: revoked });
+    try {
+      await page.goto(`${app.server.url}/MyBooks`);
+      await waitForPath(page, '/SignIn');
+      const notice = page.getByText('Your sign-in has expired. Please sign in again.');
+      await notice.waitFor({ state: 'visible' });
+      await expect(notice.count()).resolves.toBe(1);
+      await expect(page.getByText("You haven't added any books yet.", { exact: false }).count()).resolves.toBe(0);
+      await expect(page.evaluate('localStorage.getItem("authToken")')).resolves.toBeNull();
+      await screenshot(page, 'sign-in-expired');
+    } finally {
+      await context.close();
+    }
+  });
+
   it('shows the empty notice for an empty shelf', async () => {
     const { context, page } = await openPhonePage(app.browser, { storedSignIn: await signIn('free@example.com') });
     await page.goto(`${app.server.url}/MyBooks`);

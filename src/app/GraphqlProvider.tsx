@@ -7,6 +7,7 @@ import { defaultCacheBehaivor } from '@appsync-client/cache';
 import { trackingAction } from '@/foundation/monitoring/tracking';
 import { ENDPOINT, REQUEST_TIME_LIMIT_MS } from '@/foundation/settings';
 import { jwtFromStore } from '@/signin/jwtFromStore';
+import { expireSignIn } from '@/signin/signInExpiry';
 
 export { AppsyncBuiltinProvider, AppsyncProvider, type AppsyncProviderProps } from '@appsync-client/appsyncProvider';
 
@@ -14,6 +15,8 @@ export { AppsyncBuiltinProvider, AppsyncProvider, type AppsyncProviderProps } fr
 export const reportAnswerFault = reportOncePerKind(({ fault, record, field }: AnswerFinding) => {
   void trackingAction('UnexpectedBehavior', { message: fault, record, field });
 });
+
+const signInRefused = () => void expireSignIn();
 
 // The app's root provider: the configured endpoint and time limit, the stored sign-in's token, the shared cache.
 export function GraphqlProvider({ children }: { children?: ReactNode }) {
@@ -24,6 +27,7 @@ export function GraphqlProvider({ children }: { children?: ReactNode }) {
       cache={defaultCacheBehaivor}
       timeLimitMs={REQUEST_TIME_LIMIT_MS}
       onAnswerFault={reportAnswerFault}
+      onUnauthorized={signInRefused}
     >
       {children}
     </AppsyncProvider>

@@ -22,7 +22,7 @@ import {
   payloadSecrets,
   type OAuthPayload,
 } from './oauthPayload';
-import { AuthInternalError, reportUnexpectedFailure, toSafeError } from './safeError';
+import { AuthInternalError, endSocialCall, toSafeError } from './safeError';
 import { currentClient, responseData } from './signInServer';
 import { authStore, authTypeStore, type AuthType } from './signInSlots';
 import { initialSignInSession, signInTransition, type SignInEvent } from './signInTransitions';
@@ -158,8 +158,7 @@ export const authContainerStore = create<AuthContainerState>((set, get) => {
         if (!result) throw new AuthInternalError('AgreementCheckResponse');
         return result;
       } catch (error) {
-        await reportUnexpectedFailure(error, payloadSecrets(payload));
-        return undefined;
+        return endSocialCall(error, payloadSecrets(payload));
       }
     },
 
@@ -176,8 +175,7 @@ export const authContainerStore = create<AuthContainerState>((set, get) => {
         if (!result) throw new AuthInternalError('AgreementApproveResponse');
         return result;
       } catch (error) {
-        await reportUnexpectedFailure(error, payloadSecrets(payload));
-        return undefined;
+        return endSocialCall(error, payloadSecrets(payload));
       }
     },
 
@@ -209,8 +207,7 @@ export const authContainerStore = create<AuthContainerState>((set, get) => {
         if (record) dispatch({ type: 'credentialSpent' });
         return result;
       } catch (error) {
-        await reportUnexpectedFailure(error, [...payloadSecrets(payload), record?.jwt]);
-        return undefined;
+        return endSocialCall(error, [...payloadSecrets(payload), record?.jwt]);
       }
     },
 

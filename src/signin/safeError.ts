@@ -1,3 +1,5 @@
+import { isTimeLimitError } from '@appsync-client/timeLimit';
+
 import { trackingError } from '@/foundation/monitoring/tracking';
 
 /** The store's own failures; they carry a fixed message and nothing the user typed. */
@@ -34,4 +36,17 @@ export const toSafeError = (error: unknown, secrets: readonly (string | null | u
 export const reportUnexpectedFailure = async (error: unknown, secrets: readonly (string | null | undefined)[]) => {
   if (error instanceof AuthInternalError) return;
   await trackingError(toSafeError(error, secrets));
+};
+
+/**
+ * How a social call ends on a failure: with no result, reported, except when the server never
+ * answered, which is thrown (made safe) so the screen can say so; the screen reports that one.
+ */
+export const endSocialCall = async (
+  error: unknown,
+  secrets: readonly (string | null | undefined)[],
+): Promise<undefined> => {
+  if (isTimeLimitError(error)) throw toSafeError(error, secrets);
+  await reportUnexpectedFailure(error, secrets);
+  return undefined;
 };

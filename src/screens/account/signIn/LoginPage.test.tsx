@@ -8,6 +8,7 @@ import { HELP_DESK_ORIGIN, SITE_ORIGIN } from '@/foundation/settings';
 import { showAccountErrorToast } from '@/screens/account/form/accountToast';
 import { LoadingContainer } from '@/screens/account/form/LoadingContainer';
 import { authContainerStore } from '@/signin/authContainerStore';
+import { signInExpiredNotice } from '@/signin/signInExpiry';
 import { InfoSvg } from '@/ui/icons';
 import { ThemeColors } from '@/ui/theme/colors';
 
@@ -72,6 +73,17 @@ describe('LoginPage', () => {
     }
     fireEvent.press(screen.getByText('contact us'));
     expect(openUrl).toHaveBeenCalledWith(`${HELP_DESK_ORIGIN}/support/tickets/new`);
+  });
+
+  it('says once that the sign-in has expired when a session ended so', async () => {
+    signInExpiredNotice.setState({ pending: true });
+    await renderPage();
+    expect(jest.mocked(showAccountErrorToast).mock.calls).toEqual([
+      ['Your sign-in has expired. Please sign in again.'],
+    ]);
+    screen.unmount();
+    await renderPage();
+    expect(showAccountErrorToast).toHaveBeenCalledTimes(1);
   });
 
   it('draws the info icon of the Facebook notice: its parts have an ink', async () => {

@@ -6,11 +6,13 @@ import { useTypedNavigation } from '@/foundation/navigation/hooks';
 import { openSupportTicketPage } from '@/screens/account/confirm/supportDesk';
 import { TermsServiceModal, type TermsServiceModalHandle } from '@/screens/account/consent';
 import { AccountScreenFrame } from '@/screens/account/form/AccountScreenFrame';
+import { showAccountErrorToast } from '@/screens/account/form/accountToast';
 import { LoginForm, useLoginForm } from '@/screens/account/form/formTags';
 import { LoadingContainer } from '@/screens/account/form/LoadingContainer';
 import { showUnstableNoticeAlert } from '@/screens/account/signUp/unstableNotice';
 import { SocialLoginOptions } from '@/screens/account/social';
 import { authContainerStore } from '@/signin/authContainerStore';
+import { SIGN_IN_EXPIRED_TEXT, signInExpiredNotice, takeSignInExpiredNotice } from '@/signin/signInExpiry';
 import { FooterCoporation } from '@/ui/footer';
 import { InfoSvg, LetterSvg, LockSvg } from '@/ui/icons';
 import { SignNotice } from '@/ui/primitives';
@@ -80,6 +82,12 @@ export function LoginTemplate() {
   useEffect(() => {
     showUnstableNoticeAlert();
   }, []);
+
+  // A session that ended because its sign-in ran out says so here, once.
+  const signInExpired = signInExpiredNotice((state) => state.pending);
+  useEffect(() => {
+    if (signInExpired && takeSignInExpiredNotice()) showAccountErrorToast(SIGN_IN_EXPIRED_TEXT);
+  }, [signInExpired]);
 
   const { onLogin, onAgree } = useMemo(
     () =>
