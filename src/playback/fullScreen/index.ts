@@ -1,2 +1,0 @@
-export { FullScreenControlActionView } from './FullScreenControlActionView';
-export { FullScreenTemplate } from './FullScreenTemplate';

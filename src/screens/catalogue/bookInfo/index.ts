@@ -1,2 +1,0 @@
-export { BookInfoTemplate } from './BookInfoTemplate';
-export { InfoHeaderContainer, InfoHeaderInner, InfoHeaderTitle, InfoHeaderValue } from './InfoHeader';

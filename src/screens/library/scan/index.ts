@@ -1,3 +1,0 @@
-export { ScanBookPage } from './ScanBookPage';
-export { ScanBookTemplate } from './ScanBookTemplate';
-export { ISBNScannerStore, type ISBNScannerState } from './ISBNScannerStore';

@@ -1,3 +1,0 @@
-export { useMutation, useQuery } from './useBoundQuery';
-export { useCursorPaginationQuery } from './useCursorPaginationQuery';
-export { usePaginationQuery, type MergeList } from './usePaginationQuery';
