@@ -55,6 +55,27 @@ describe('track change while online', () => {
   });
 });
 
+describe('a queue emptied while the status is read (a sign-out)', () => {
+  const emptyQueueDuringStatusRead = () =>
+    fetchNetStatus.mockImplementation(async () => {
+      PlayerListContainer.setState({ list: [] });
+      return 'Online';
+    });
+
+  it('a track change starts no download', async () => {
+    emptyQueueDuringStatusRead();
+    await handleTrackChange({ index: 1 });
+    expect(downloads.media).not.toHaveBeenCalled();
+    expect(downloads.thumb).not.toHaveBeenCalled();
+  });
+
+  it('a loaded track is not recorded', async () => {
+    emptyQueueDuringStatusRead();
+    await handleTrackLoaded({ index: 1 });
+    expect(addHistory).not.toHaveBeenCalled();
+  });
+});
+
 describe('a loaded track', () => {
   it.each([
     ['online', 'Online', 1, [list[1]]],

@@ -2,10 +2,13 @@ import { fetchNetStatus } from '@/foundation/network/netStatus';
 import { createMediaStore } from '@/foundation/storage/fileStore';
 
 import { MediaHistoryContainer } from './history/MediaHistoryContainer';
+import type { MediaInfo } from './mediaInfo';
 import type { TrackChangedPayload } from './player';
 import { PlayerListContainer } from './PlayerListContainer';
 
 const ignore = () => undefined;
+
+const stillQueued = (index: number, item: MediaInfo): boolean => PlayerListContainer.getState().list[index] === item;
 
 // Keeps the queue store on the player's current track; while online, stores the track's files in
 // the background.
@@ -14,7 +17,8 @@ export async function handleTrackChange({ index }: TrackChangedPayload): Promise
   const item = PlayerListContainer.getState().list[index];
   PlayerListContainer.setState({ item, index });
   const status = await fetchNetStatus();
-  if (item && status === 'Online') {
+  // A sign-out or a new queue while the status was read leaves this track behind: fetch nothing for it.
+  if (item && status === 'Online' && stillQueued(index, item)) {
     const files = createMediaStore(item);
     // The track's known size lets a complete earlier copy stand instead of fetching it again.
     const expectedSize = item.size > 0 ? item.size : undefined;
@@ -28,6 +32,6 @@ export async function handleTrackChange({ index }: TrackChangedPayload): Promise
 export async function handleTrackLoaded({ index }: { index: number }): Promise<void> {
   const item = PlayerListContainer.getState().list[index];
   if (!item) return;
-  if ((await fetchNetStatus()) !== 'Online') return;
+  if ((await fetchNetStatus()) !== 'Online' || !stillQueued(index, item)) return;
   MediaHistoryContainer.getState().addHistory(item).catch(ignore);
 }
