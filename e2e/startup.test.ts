@@ -8,11 +8,15 @@ describe('cold start', () => {
     await page.goto(app.server.url);
     await page.getByTestId('app-splash').waitFor({ state: 'visible' });
     // The animation draws into a canvas of real size, not a 0x0 view.
-    const canvas = page.getByTestId('app-splash').locator('canvas');
-    await canvas.waitFor({ state: 'visible' });
-    const box = await canvas.boundingBox();
-    expect(box?.width).toBeGreaterThan(100);
-    expect(box?.height).toBeGreaterThan(100);
+    // Measured in the page in one step: on a loaded machine the splash can be gone before a second round trip.
+    const size = await page.waitForFunction(() => {
+      const canvas = document.querySelector('[data-testid="app-splash"] canvas');
+      const box = canvas?.getBoundingClientRect();
+      return box && box.width > 0 ? { width: box.width, height: box.height } : null;
+    });
+    const box = (await size.jsonValue()) as { width: number; height: number };
+    expect(box.width).toBeGreaterThan(100);
+    expect(box.height).toBeGreaterThan(100);
     await waitForPath(page, '/SignIn');
     await context.close();
   });
