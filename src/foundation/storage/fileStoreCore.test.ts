@@ -188,7 +188,7 @@ describe('download', () => {
     await store.download();
     await expect(store.download({ expectedSize: 100 })).resolves.toMatchObject({ reused: true, size: 100 });
     expect(fs.downloadFile).toHaveBeenCalledTimes(1);
-    await expect(store.download({ expectedSize: 120 })).resolves.toMatchObject({ reused: false });
+    await expect(store.download({ expectedSize: 80 })).resolves.toMatchObject({ reused: false });
     await store.download();
     expect(fs.downloadFile).toHaveBeenCalledTimes(3);
   });

@@ -1,6 +1,7 @@
 import { fileNameOf, lastSegmentOf, UnsafeFileNameError, unsafeFileNameReason } from './fileName';
 import type { FileSystemPort, ImageAssetPort, ImageAssetRecord } from './fileSystemPort';
 import { createKeyedQueue } from './keyedQueue';
+import { NotMediaError, notMediaReason } from './mediaAnswer';
 
 export type FileDownloadOptions = {
   /** When the file is already there with exactly this many bytes it is kept and not fetched again. */
@@ -97,6 +98,12 @@ export function createFileStoreKit({ fs, assets, deployMode, reportError }: File
         } catch (error) {
           await fs.deleteFile(partialPath).catch(() => undefined);
           throw error;
+        }
+        const refusal = notMediaReason(folder, downloaded, expectedSize);
+        if (refusal !== null) {
+          // An error page or a cut-off body is never kept as the copy of the address.
+          await fs.deleteFile(partialPath).catch(() => undefined);
+          throw new NotMediaError(address, refusal);
         }
         await fs.moveFile(partialPath, filePath);
         return { uri: filePath, size: downloaded.size, reused: false };

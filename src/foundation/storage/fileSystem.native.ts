@@ -5,6 +5,22 @@ import { underTimeLimit } from '@/foundation/network/timeLimit';
 import { downloadSignal } from './downloadSession';
 import type { FileSystemPort } from './fileSystemPort';
 
+const HEAD_BYTES = 64;
+
+// The first bytes of a downloaded file, so an error page saved in its place is told apart.
+function headOf(file: File): Uint8Array | null {
+  try {
+    const handle = file.open();
+    try {
+      return handle.readBytes(Math.min(HEAD_BYTES, file.size));
+    } finally {
+      handle.close();
+    }
+  } catch {
+    return null;
+  }
+}
+
 export const fileSystem: FileSystemPort = {
   documentDirectory() {
     try {
@@ -30,7 +46,7 @@ export const fileSystem: FileSystemPort = {
         File.downloadFileAsync(url, new File(path), { idempotent: true, signal, onProgress: progressed }),
       downloadSignal(),
     );
-    return { uri: file.uri, size: file.size };
+    return { uri: file.uri, size: file.size, head: headOf(file) };
   },
   async moveFile(from, to) {
     await new File(from).move(new File(to), { overwrite: true });

@@ -26,6 +26,8 @@ function installFakeCaches() {
   return named;
 }
 
+const audioAnswer = (body: string) => new Response(body, { headers: { 'content-type': 'audio/mpeg' } });
+
 const kitFor = () =>
   createFileStoreKit({ fs: fileSystem, assets: imageAssets, deployMode: 'prod', reportError: async () => undefined });
 
@@ -107,7 +109,7 @@ describe('browser file store', () => {
       await expect(first).resolves.toBe('The server did not answer. Please try again.');
       expect(named.get('Media')!.size).toBe(0);
       jest.useRealTimers();
-      fetchMock.mockResolvedValueOnce(new Response('abc'));
+      fetchMock.mockResolvedValueOnce(audioAnswer('abc'));
       await expect(store.download()).resolves.toMatchObject({ size: 3, reused: false });
     });
 
@@ -136,7 +138,7 @@ describe('browser file store', () => {
     stopDownloads();
     await expect(running).rejects.toThrow('stopped');
     expect(named.get('Media')!.size).toBe(0);
-    fetchMock.mockResolvedValueOnce(new Response('abc'));
+    fetchMock.mockResolvedValueOnce(audioAnswer('abc'));
     await expect(store.download()).resolves.toMatchObject({ size: 3 });
   });
 
@@ -145,7 +147,7 @@ describe('browser file store', () => {
     const revokeObjectURL = jest.fn();
     Object.defineProperty(URL, 'createObjectURL', { value: createObjectURL, configurable: true });
     Object.defineProperty(URL, 'revokeObjectURL', { value: revokeObjectURL, configurable: true });
-    fetchMock.mockResolvedValue(new Response('0123456789'));
+    fetchMock.mockResolvedValue(audioAnswer('0123456789'));
     const store = kitFor().generateFileStore('Media', 'https://cdn.example.com/audio/offline.wav');
     await expect(store.localCopy()).resolves.toBeNull();
     await store.download();
@@ -158,12 +160,47 @@ describe('browser file store', () => {
   });
 
   it('removes a kept copy and refuses to remove one that is not there', async () => {
-    fetchMock.mockResolvedValue(new Response('abc'));
+    fetchMock.mockResolvedValue(new Response('abc', { headers: { 'content-type': 'image/jpeg' } }));
     const store = kitFor().generateFileStore('Thumb', 'https://cdn.example.com/t/cover#1.jpg');
     await store.download();
     expect([...named.get('Thumb')!.keys()]).toEqual([`http://localhost/${store.filePath}`]);
     await store.remove();
     expect(named.get('Thumb')!.size).toBe(0);
     await expect(store.remove()).rejects.toThrow('FILE DOES NOT EXIST');
+  });
+
+  it.each([
+    ['an HTML error page with status 200', 'Media', '<!DOCTYPE html><html><body>Sign in</body></html>', 'text/html'],
+    ['a page that calls itself audio', 'Media', '  <html><body>Not found</body></html>', 'audio/mpeg'],
+    ['a picture where a track should be', 'Media', 'PNG....', 'image/png'],
+    ['a track where a picture should be', 'Thumb', 'RIFF....', 'audio/wav'],
+    ['an empty answer', 'Media', '', 'audio/mpeg'],
+  ])('keeps nothing for %s', async (_case, folder, body, contentType) => {
+    fetchMock.mockResolvedValue(new Response(body, { headers: { 'content-type': contentType } }));
+    const store = kitFor().generateFileStore(folder, 'https://cdn.example.com/audio/answer.mp3');
+    await expect(store.download()).rejects.toThrow('DOWNLOAD IS NOT MEDIA');
+    expect(named.get(folder)!.size).toBe(0);
+    await expect(store.localCopy()).resolves.toBeNull();
+  });
+
+  it('keeps nothing for a body shorter than the known size of the file', async () => {
+    fetchMock.mockResolvedValue(audioAnswer('0123'));
+    const store = kitFor().generateFileStore('Media', 'https://cdn.example.com/audio/cut.mp3');
+    await expect(store.download({ expectedSize: 10 })).rejects.toThrow('shorter than the file');
+    expect(named.get('Media')!.size).toBe(0);
+  });
+
+  it('leaves a good copy in place when a later answer for the address is an error page', async () => {
+    const createObjectURL = jest.fn((blob: Blob) => `blob:copy-of-${blob.size}-bytes`);
+    Object.defineProperty(URL, 'createObjectURL', { value: createObjectURL, configurable: true });
+    Object.defineProperty(URL, 'revokeObjectURL', { value: jest.fn(), configurable: true });
+    const store = kitFor().generateFileStore('Media', 'https://cdn.example.com/audio/kept.mp3');
+    fetchMock.mockResolvedValueOnce(audioAnswer('0123456789'));
+    await store.download();
+    fetchMock.mockResolvedValueOnce(
+      new Response('<html>maintenance</html>', { headers: { 'content-type': 'text/html' } }),
+    );
+    await expect(store.download()).rejects.toThrow('DOWNLOAD IS NOT MEDIA');
+    await expect(store.localCopy()).resolves.toBe('blob:copy-of-10-bytes');
   });
 });

@@ -6,6 +6,7 @@ import type { DownloadedFile, FileSystemPort, PathInfo } from './fileSystemPort'
 // In the browser a folder is a Cache Storage cache named by the folder path, and a file is the
 // entry of that cache whose request key is the file path (under this origin's root).
 const SIZE_HEADER = 'x-file-size';
+const HEAD_BYTES = 64;
 
 function cacheStorage(): CacheStorage {
   if (typeof globalThis.caches === 'undefined') {
@@ -76,7 +77,8 @@ export const fileSystem: FileSystemPort = {
       };
     }, downloadSignal());
     await writeEntry(path, body, contentType);
-    return { uri: path, size: body.size };
+    const head = new Uint8Array(await body.slice(0, HEAD_BYTES).arrayBuffer());
+    return { uri: path, size: body.size, contentType, head };
   },
 
   async moveFile(from, to) {

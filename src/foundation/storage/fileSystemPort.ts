@@ -1,6 +1,13 @@
 export type PathInfo = { exists: false } | { exists: true; isDirectory: boolean; size: number | null };
 
-export type DownloadedFile = { uri: string; size: number | null };
+export type DownloadedFile = {
+  uri: string;
+  size: number | null;
+  /** the answer's content type, when the platform tells it */
+  contentType?: string | null;
+  /** the first bytes of the body, to tell an error page from media */
+  head?: Uint8Array | null;
+};
 
 // The platform's file system as the file store needs it; paths are full paths or file URIs.
 export type FileSystemPort = {
