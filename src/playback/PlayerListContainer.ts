@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { trackingError } from '@/foundation/monitoring/tracking';
+import { isWebAddress } from '@/foundation/network/webAddress';
 
 import type { MediaInfo } from './mediaInfo';
 import { resolvePlayAddresses } from './playAddress';
@@ -43,7 +44,7 @@ export function toPlayerTrack(item: MediaInfo, url: string): PlayerTrack {
     url,
     album: item.album,
     artist: item.artist,
-    artwork: item.thumb,
+    artwork: isWebAddress(item.thumb) ? item.thumb : '',
     description: item.description,
     isLiveStream: false,
     duration: item.duration / 1000,
@@ -80,7 +81,7 @@ export const PlayerListContainer = create<PlayerListStore>()((set, get) => {
     await queuePlayer.reset();
     const addresses = await resolvePlayAddresses(list);
     if (!isLatest()) return false;
-    const tracks = list.map((item, i) => toPlayerTrack(item, addresses[i] ?? item.uri));
+    const tracks = list.map((item, i) => toPlayerTrack(item, addresses[i] ?? ''));
     if ((await queuePlayer.getActiveTrack()) !== undefined) await queuePlayer.removeUpcomingTracks();
     if (!isLatest()) return false;
     await Promise.all([queuePlayer.add(tracks), queuePlayer.setRepeatMode(repeatModeOf(modeAtAdd()))]);

@@ -1,6 +1,7 @@
 import { trackingError } from '@/foundation/monitoring/tracking';
 import { fetchNetStatus } from '@/foundation/network/netStatus';
 import { timedFetch } from '@/foundation/network/timeLimit';
+import { isWebAddress, reportUnsafeAddress } from '@/foundation/network/webAddress';
 import { createMediaStore } from '@/foundation/storage/fileStore';
 
 import type { MediaInfo } from './mediaInfo';
@@ -51,13 +52,19 @@ async function localCopyOf(item: MediaInfo): Promise<string | null> {
 }
 
 /**
- * The addresses a queue plays. Offline, a track downloaded whole on an earlier play is played
+ * The addresses a queue plays; empty for a track whose address is not a web address. Offline, a track downloaded whole on an earlier play is played
  * from that copy, so the history really plays without a connection.
  */
 export async function resolvePlayAddresses(list: readonly MediaInfo[]): Promise<string[]> {
   const offline = (await fetchNetStatus().catch(() => 'Loading')) === 'Offline';
   return Promise.all(
     list.map(async (item) => {
+      if (item.thumb && !isWebAddress(item.thumb)) reportUnsafeAddress(item.thumb);
+      // Never handed to the player: an empty address is a track it cannot load, and it moves on.
+      if (!isWebAddress(item.uri)) {
+        reportUnsafeAddress(item.uri);
+        return '';
+      }
       const copy = offline ? await localCopyOf(item) : null;
       return copy ?? transformMediaInfo(item);
     }),

@@ -19,13 +19,24 @@ jest.mock('@/foundation/monitoring/tracking', () => ({
   trackingAction: jest.fn(async () => undefined),
 }));
 jest.mock('@/foundation/network/netStatus', () => ({ fetchNetStatus: jest.fn(async () => 'Online') }));
+const downloads: string[] = [];
 jest.mock('@/foundation/storage/fileStore', () => {
-  const file = () => ({ download: async () => ({}), localCopy: async () => null });
-  return { createMediaStore: () => ({ media: file(), thumb: file() }) };
+  const file = (address: string) => ({
+    download: async () => {
+      downloads.push(address);
+      return {};
+    },
+    localCopy: async () => null,
+  });
+  return {
+    createMediaStore: ({ uri, thumb }: { uri: string; thumb: string }) => ({ media: file(uri), thumb: file(thumb) }),
+  };
 });
 
 const { fakeSource: source } = jest.requireMock<{ fakeSource: FakeAudioSource }>('./player/platformSource');
-const { trackingError } = jest.requireMock<{ trackingError: jest.Mock }>('../foundation/monitoring/tracking');
+const { trackingError, trackingAction } = jest.requireMock<{ trackingError: jest.Mock; trackingAction: jest.Mock }>(
+  '../foundation/monitoring/tracking',
+);
 const store = () => PlayerListContainer.getState();
 const settle = async () => {
   for (let i = 0; i < 20; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -48,6 +59,8 @@ beforeEach(() => {
   source.endReport = 'one-step';
   source.failingUrls.clear();
   trackingError.mockClear();
+  trackingAction.mockClear();
+  downloads.length = 0;
   MediaHistoryContainer.setState({ history: [] });
 });
 
@@ -69,6 +82,39 @@ describe('queue, player and history together', () => {
     expect(trackingError).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.stringContaining('index: 1') }),
     );
+  });
+
+  it.each(['javascript:alert(1)', 'data:audio/mpeg;base64,AAAA', 'file:///etc/passwd', 'intent://play#Intent;end'])(
+    'never plays, downloads or records a track whose address is %p, and plays on past it',
+    async (address) => {
+      renderHook(() => useAudioPlayerListEffect());
+      const list = mediaList(3).map((item, i) => (i === 1 ? { ...item, uri: address } : item));
+      await act(() => store().setListWithFocus(list, 0));
+      await settle();
+      act(() => source.advance(31));
+      await settle();
+      expect(await expectOneTrack()).toBe(2);
+      expect(source.loads.map((track) => track.url)).not.toContain(address);
+      expect(MediaHistoryContainer.getState().history.map((entry) => entry.uri)).not.toContain(address);
+      expect(downloads).not.toContain(address);
+    },
+  );
+
+  it('reports an unsafe address once however often it is queued, and never shows a thumbnail that is not a web address', async () => {
+    renderHook(() => useAudioPlayerListEffect());
+    const list = mediaList(2).map((item, i) => ({
+      ...item,
+      uri: `https://cdn.test/unsafe-thumb/${i}.mp3`,
+      thumb: 'javascript:void(0)',
+    }));
+    await act(() => store().setListWithFocus(list, 0));
+    await act(() => store().setListWithFocus(list, 1));
+    await settle();
+    expect((await queuePlayer.getQueue()).map((track) => track.artwork)).toEqual(['', '']);
+    expect(trackingAction.mock.calls.filter(([, context]) => context.scheme === 'javascript')).toHaveLength(1);
+    const recorded = MediaHistoryContainer.getState().history.filter((entry) => entry.uri.includes('/unsafe-thumb/'));
+    expect(recorded.map((entry) => entry.thumb)).toEqual(['', '']);
+    expect(downloads).not.toContain('javascript:void(0)');
   });
 
   it('ends 200 quick "next" taps with the bar, the store and the sound on one track', async () => {

@@ -1,4 +1,5 @@
 import { fetchNetStatus } from '@/foundation/network/netStatus';
+import { isWebAddress } from '@/foundation/network/webAddress';
 import { createMediaStore } from '@/foundation/storage/fileStore';
 
 import { MediaHistoryContainer } from './history/MediaHistoryContainer';
@@ -22,7 +23,11 @@ export async function handleTrackChange({ index }: TrackChangedPayload): Promise
     const files = createMediaStore(item);
     // The track's known size lets a complete earlier copy stand instead of fetching it again.
     const expectedSize = item.size > 0 ? item.size : undefined;
-    void Promise.allSettled([files.media.download({ expectedSize }), files.thumb.download()]);
+    // Only web addresses are fetched; the file store refuses the others too.
+    void Promise.allSettled([
+      isWebAddress(item.uri) ? files.media.download({ expectedSize }) : null,
+      isWebAddress(item.thumb) ? files.thumb.download() : null,
+    ]);
   }
   PlayerListContainer.getState().setLastSeek();
 }

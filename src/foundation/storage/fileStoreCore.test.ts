@@ -156,6 +156,17 @@ describe('refused file names', () => {
   });
 });
 
+describe('addresses that are not web addresses', () => {
+  it.each(['file:///data/app/files/secret.db', 'data:audio/mpeg;base64,AAAA/BBBB.mp3', 'javascript:x/a.mp3'])(
+    '%p is never fetched',
+    async (url) => {
+      const { kit, fs } = setUp({ remote: { [url]: 10 } });
+      await expect(kit.generateFileStore('Media', url).download()).rejects.toThrow('not a web address');
+      expect(fs.downloadFile).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('download', () => {
   it.each([
     ['prod', true],

@@ -1,3 +1,5 @@
+import { isWebAddress } from '@/foundation/network/webAddress';
+
 import { fileNameOf, lastSegmentOf, UnsafeFileNameError, unsafeFileNameReason } from './fileName';
 import type { FileSystemPort, ImageAssetPort, ImageAssetRecord } from './fileSystemPort';
 import { createKeyedQueue } from './keyedQueue';
@@ -81,6 +83,7 @@ export function createFileStoreKit({ fs, assets, deployMode, reportError }: File
     const download = (options: FileDownloadOptions = {}) =>
       queue.run(filePath, async (): Promise<FileDownloadResult> => {
         assertNamesFile();
+        if (!isWebAddress(address)) throw new UnsafeFileNameError(address, 'the address is not a web address');
         await ensureFolder(folderPath);
         const existing = await fs.getInfo(filePath);
         if (existing.exists && existing.isDirectory) {

@@ -126,6 +126,14 @@ describe('addHistory', () => {
     expect((slot.writes.at(-1) ?? []).map((entry) => (entry as MediaInfo).mediaTrackID)).toEqual([3, 2, 1]);
   });
 
+  it('records no track whose address is not a web address, and no such thumbnail', async () => {
+    const { store, slot } = setup();
+    await store.getState().addHistory(track(1, { uri: 'intent://x#Intent;end' }));
+    await store.getState().addHistory(track(2, { thumb: 'javascript:alert(1)' }));
+    expect(store.getState().history.map((entry) => [entry.mediaTrackID, entry.thumb])).toEqual([[2, '']]);
+    expect(JSON.stringify(slot.writes)).not.toMatch(/intent:|javascript:/);
+  });
+
   it('writes each entry compactly: no empty texts and no absent fields', async () => {
     const { store, slot } = setup();
     await store.getState().addHistory(track(1, { mediaCollectiontID: undefined, description: '', genre: '' }));
@@ -222,6 +230,16 @@ describe('restoreHistory', () => {
     expect(store.getState().history.map((entry) => entry.mediaTrackID)).toEqual([3, 8, 1]);
     expect(store.getState().history[1].thumb).toBe('');
     expect(reportUnexpected).toHaveBeenCalledWith(MALFORMED_HISTORY_ENTRY_MESSAGE, { dropped: 6 });
+  });
+
+  it('drops a stored entry whose address is not a web address, and a thumbnail that is not one', async () => {
+    const { store } = setup([
+      { ...stored(1, 10), uri: 'javascript:alert(1)' },
+      { ...stored(2, 20), uri: 'file:///etc/passwd' },
+      { ...stored(3, 30), thumb: 'data:image/png;base64,AAAA' },
+    ]);
+    await store.getState().restoreHistory();
+    expect(store.getState().history.map((entry) => [entry.mediaTrackID, entry.thumb])).toEqual([[3, '']]);
   });
 
   it('reads the slot once however often it is asked', async () => {

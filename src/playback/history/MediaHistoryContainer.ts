@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { trackingAction, trackingError } from '@/foundation/monitoring/tracking';
+import { isWebAddress } from '@/foundation/network/webAddress';
 import { mediaHistoryStore, type KeyValueSlot } from '@/foundation/storage/keyValueSlot';
 import type { MediaInfo } from '@/playback/mediaInfo';
 
@@ -133,7 +134,11 @@ export function createMediaHistoryContainer({ slot, now, reportError, reportUnex
         await ensureRead();
         const timestamp = now();
         const existing = working.find((entry) => entry.uri === item.uri);
-        const front: MediaHistoryEntry = existing ? { ...existing, timestamp } : { ...toMediaInfo(item), timestamp };
+        // Only web addresses are recorded: another kind is never played again from the history.
+        if (!existing && !isWebAddress(item.uri)) return;
+        const info = toMediaInfo(item);
+        if (!isWebAddress(info.thumb)) info.thumb = '';
+        const front: MediaHistoryEntry = existing ? { ...existing, timestamp } : { ...info, timestamp };
         await change([front, ...working.filter((entry) => entry !== existing)]);
       },
 

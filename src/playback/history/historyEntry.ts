@@ -1,3 +1,4 @@
+import { isWebAddress } from '@/foundation/network/webAddress';
 import type { MediaInfo } from '@/playback/mediaInfo';
 
 export type MediaHistoryEntry = MediaInfo & {
@@ -22,7 +23,8 @@ const MAX_TIME_MS = 8.64e15;
 export function parseHistoryEntry(value: unknown): MediaHistoryEntry | null {
   if (!isRecord(value)) return null;
   const { uri, productID, mediaTrackID, mediaCollectiontID, size, duration, timestamp } = value;
-  if (typeof uri !== 'string' || uri === '') return null;
+  // Only web addresses are ever played from the history.
+  if (!isWebAddress(uri)) return null;
   if (!isWireId(productID) || !isWireId(mediaTrackID)) return null;
   if (!isFiniteNumber(size) || !isFiniteNumber(duration) || !isFiniteNumber(timestamp)) return null;
   if (Math.abs(timestamp) > MAX_TIME_MS) return null;
@@ -37,6 +39,7 @@ export function parseHistoryEntry(value: unknown): MediaHistoryEntry | null {
     else if (typeof text === 'string') texts[field] = text;
     else return null;
   }
+  if (!isWebAddress(texts.thumb)) texts.thumb = '';
   const entry: MediaHistoryEntry = { ...texts, uri, productID, mediaTrackID, size, duration, timestamp };
   if (isFiniteNumber(mediaCollectiontID)) entry.mediaCollectiontID = mediaCollectiontID;
   return entry;

@@ -266,6 +266,15 @@ export class QueueEngine {
     this.loadedIndex = index;
     this.loadCount += 1;
     this.loadReported = false;
+    if (track.url === '') {
+      // No address to play (it was refused): a track that cannot be loaded, never given to the source.
+      source.unload();
+      this.status = idleSourceStatus;
+      this.startedSinceLoad = false;
+      this.clearTrackFlags();
+      this.handleLoadFailure('the track has no playable address');
+      return;
+    }
     this.status = idleSourceStatus;
     this.startedSinceLoad = false;
     this.clearTrackFlags();
