@@ -38,13 +38,14 @@ jest.mock('@/foundation/error/ErrorReceiver', () => ({ useBoundError: () => mock
 
 beforeEach(() => mockRaise.mockClear());
 
-function mount(ui: ReactElement, answer: () => Answer | Promise<Answer>) {
+function mount(ui: ReactElement, answer: () => Answer | Promise<Answer>, timeLimitMs?: number) {
   const server = createFakeServer(answer);
   const client = createAppsyncClient({
     endpoint: 'http://server.test/graphql',
     jwtFromStore: async () => 'jwt',
     cache: createAppsyncCache(),
     fetch: server.fetch,
+    timeLimitMs,
   });
   render(<ApolloProvider client={client}>{ui}</ApolloProvider>);
   return server;
@@ -135,6 +136,35 @@ describe('HomeTemplate after a failed load', () => {
 
     focusScreen();
     await screen.findByText('Back again');
+    expect(server.requests).toHaveLength(2);
+  });
+});
+
+describe('HomeTemplate with a server that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('leaves the spinner at the time limit for the failure text and a Retry that asks again', async () => {
+    jest.useFakeTimers();
+    let answered = false;
+    const server = mount(
+      <HomeTemplate />,
+      () => (answered ? answerRows(layoutRow('CategoryListRow', [1], { title: 'Answered' }))() : new Promise(() => {})),
+      30_000,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(29_000);
+    });
+    expect(screen.getByTestId('spinner-ring')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByTestId('layout-error').props.children).toBe(LOAD_FAILURE_TEXT);
+    answered = true;
+    fireEvent.press(screen.getByText('Retry'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('Answered')).toBeTruthy();
     expect(server.requests).toHaveLength(2);
   });
 });
