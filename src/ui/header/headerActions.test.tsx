@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { onConfirm } from '@/foundation/dialogs';
 import { openUrl } from '@/foundation/openUrl';
 import { SITE_ORIGIN } from '@/foundation/settings';
+import { renderScreen } from '@/testing/renderScreen';
 
 import {
   HeaderLeftBack,
@@ -16,10 +17,8 @@ import { HeaderRightMenu } from './headerMenus';
 
 const calls: string[] = [];
 const mockDismissAll = jest.fn(() => calls.push('dismissAll'));
-const mockNavigate = jest.fn();
 
 jest.mock('@gorhom/bottom-sheet', () => ({ useBottomSheetModal: () => ({ dismissAll: mockDismissAll }) }));
-jest.mock('@/foundation/navigation/hooks', () => ({ useTypedNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('@/foundation/dialogs', () => ({ onConfirm: jest.fn() }));
 jest.mock('@/foundation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
@@ -74,14 +73,19 @@ describe('HeaderRightMenu', () => {
 
 describe('header navigation actions', () => {
   it.each([
-    ['HeaderRight search opens /Search', HeaderRight, 'Search', ['/Search']],
-    ['HeaderRight scan opens /Scan for media', HeaderRight, 'Scan', ['/Scan', { type: 'media' }]],
-    ['HeaderRightScan opens /Scan for media', HeaderRightScan, 'Scan', ['/Scan', { type: 'media' }]],
-    ['HeaderRightScanBook opens /Scan for a book', HeaderRightScanBook, 'Scan', ['/Scan', { type: 'book' }]],
+    ['HeaderRight search opens /Search', HeaderRight, 'Search', { name: '/Search' }],
+    ['HeaderRight scan opens /Scan for media', HeaderRight, 'Scan', { name: '/Scan', params: { type: 'media' } }],
+    ['HeaderRightScan opens /Scan for media', HeaderRightScan, 'Scan', { name: '/Scan', params: { type: 'media' } }],
+    [
+      'HeaderRightScanBook opens /Scan for a book',
+      HeaderRightScanBook,
+      'Scan',
+      { name: '/Scan', params: { type: 'book' } },
+    ],
   ])('%s', (_label, Action, icon, target) => {
-    render(<Action />);
+    const view = renderScreen(() => <Action />);
     fireEvent.press(screen.getByLabelText(icon));
-    expect(mockNavigate).toHaveBeenCalledWith(...target);
+    expect(view.route()).toEqual(target);
   });
 });
 
