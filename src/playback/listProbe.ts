@@ -1,5 +1,5 @@
 import { DEPLOY_MODE } from '@/foundation/settings';
-import { BottomSheetContainer } from '@/ui/sheets';
+import { BottomSheetContainer, sheetHostsReady } from '@/ui/sheets';
 
 import type { InstallListProbe } from './listProbe.types';
 import type { MediaInfo } from './mediaInfo';
@@ -9,7 +9,7 @@ import type { PlayerPlayMode } from './playMode';
 declare global {
   interface Window {
     __playList?: (list: MediaInfo[], position: number, mode?: PlayerPlayMode) => Promise<void>;
-    __openSheet?: (name: string) => void;
+    __openSheet?: (name: string) => Promise<void>;
   }
 }
 
@@ -18,5 +18,6 @@ declare global {
 export const installListProbe: InstallListProbe = () => {
   if (DEPLOY_MODE !== 'dev' || typeof window === 'undefined') return;
   window.__playList = (list, position, mode) => PlayerListContainer.getState().setListWithFocus(list, position, mode);
-  window.__openSheet = (name) => BottomSheetContainer.getState().setBottomSheet(name, true);
+  window.__openSheet = (name) =>
+    sheetHostsReady().then(() => BottomSheetContainer.getState().setBottomSheet(name, true));
 };

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -12,10 +10,11 @@ import { wrapCodepushApp } from '@/foundation/monitoring/tracking';
 import { DEPLOY_MODE } from '@/foundation/settings';
 
 import { AppEntry } from './AppEntry';
+import { GestureRoot } from './GestureRoot';
 
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <RootNavigationContainer>
           <GraphqlProvider>
@@ -25,7 +24,7 @@ export function App() {
         </RootNavigationContainer>
         <DialogHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -38,5 +37,3 @@ function ErrorBoundedApp() {
 }
 
 export const WrappedApp = DEPLOY_MODE === 'dev' ? ErrorBoundedApp : wrapCodepushApp(ErrorBoundedApp);
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,33 +1,39 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { memo } from 'react';
+import { lazy, memo, Suspense, useEffect } from 'react';
 
 import { RouteEntry } from '@/app/navigation/RouteEntry';
-import { BottomSheetHistoryList } from '@/playback/sheets/BottomSheetHistoryList';
-import { PlayListBottomSheet } from '@/playback/sheets/PlayListBottomSheet';
-import { SpeedSelection } from '@/playback/sheets/SpeedSelection';
+import { useSelector } from '@/foundation/selectors';
 import { useHistoryRestoreEffect } from '@/playback/sheets/useHistoryRestoreEffect';
-import { BottomSheetDialog } from '@/ui/sheets';
+import { authContainerStore } from '@/signin/authContainerStore';
 
+import { SHEET_PREFETCH_DELAY_MS, sheetLayerLoader, useSheetLayerWanted } from './sheetLayerLoader';
 import { useAppInitEffect } from './useAppInitEffect';
 
-// Drawn once beside the navigator, so a sheet opened by name lies above any screen.
+const SheetLayer = lazy(() => import('./SheetLayer').then((module) => ({ default: module.SheetLayer })));
+
+// The sheets load a while after the gate opens, or at once when one is asked for before that.
 const NamedSheets = memo(function NamedSheets() {
   useHistoryRestoreEffect();
+  const gateOpen = useSelector(authContainerStore, (state) => state.isLoginAccepted !== null);
+  const wanted = useSheetLayerWanted();
+  useEffect(() => {
+    if (!gateOpen) return;
+    const timer = setTimeout(sheetLayerLoader.want, SHEET_PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [gateOpen]);
+  if (!wanted) return null;
   return (
-    <>
-      <BottomSheetDialog name="historyList" height="80%" render={BottomSheetHistoryList} />
-      <BottomSheetDialog name="trackList" height="80%" render={PlayListBottomSheet} />
-      <BottomSheetDialog name="speedSelection" height="60%" render={SpeedSelection} />
-    </>
+    <Suspense fallback={null}>
+      <SheetLayer onMounted={sheetLayerLoader.onMounted} />
+    </Suspense>
   );
 });
 
 export function EntryRoute() {
   useAppInitEffect();
   return (
-    <BottomSheetModalProvider>
+    <>
       <RouteEntry />
       <NamedSheets />
-    </BottomSheetModalProvider>
+    </>
   );
 }

@@ -14,10 +14,7 @@ const mockNavigation = { navigate: jest.fn(), canGoBack: jest.fn(() => true), go
 const mockDismissAll = jest.fn();
 
 jest.mock('@/foundation/navigation/hooks', () => ({ useTypedNavigation: () => mockNavigation }));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-  useBottomSheetModal: () => ({ dismissAll: mockDismissAll }),
-}));
+jest.mock('@/ui/sheets/sheetHosts', () => ({ dismissAllSheets: () => mockDismissAll() }));
 jest.mock('@/playback/media/platformVideo', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { PlatformVideo: () => <View testID="fake-platform-video" /> };

@@ -1,18 +1,17 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTypedNavigation } from '@/foundation/navigation/hooks';
 import { FullScreenSvg } from '@/ui/icons';
+import { dismissAllSheets } from '@/ui/sheets/sheetHosts';
 import { ThemeColors } from '@/ui/theme/colors';
 
 export function FullScreenControlsAction() {
   const navigation = useTypedNavigation();
-  const { dismissAll } = useBottomSheetModal();
   return (
     <Pressable
       style={styles.circle}
       onPress={() => {
-        dismissAll();
+        dismissAllSheets();
         navigation.navigate('/FullScreen');
       }}
       accessibilityRole="button"

@@ -1,5 +1,3 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
-
 import { gqlLegacyIDToNumber } from '@appsync-client/gqlLegacyIDToNumber';
 import { requestProductInfo } from '@appsync-client/requestProductInfo';
 import type { WireId } from '@appsync-client/types';
@@ -7,6 +5,7 @@ import type { WireId } from '@appsync-client/types';
 import { useTypedNavigation } from '@/foundation/navigation/hooks';
 import { useSelectorWithKey } from '@/foundation/selectors';
 import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import { dismissAllSheets } from '@/ui/sheets/sheetHosts';
 
 import { PlayListInfo } from './PlayListInfo';
 import { PlayListScrollStore } from './PlayListScrollStore';
@@ -19,13 +18,12 @@ export function PlayInfoPart() {
     'borderBottomColor',
     'shadowOpacity',
   );
-  const { dismissAll } = useBottomSheetModal();
   const navigation = useTypedNavigation();
   if (!item) return null;
 
   const productId: WireId = gqlLegacyIDToNumber(item.productID);
   const openProduct = async () => {
-    dismissAll();
+    dismissAllSheets();
     const result = await requestProductInfo(productId);
     const product = result.data?.productInfo;
     if (result.error || !product) return;

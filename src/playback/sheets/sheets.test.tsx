@@ -12,7 +12,8 @@ import { MediaHistoryContainer } from '@/playback/history/MediaHistoryContainer'
 import type { MediaInfo } from '@/playback/mediaInfo';
 import { useIsPlaying } from '@/playback/playerHooks';
 import { PlayerListContainer } from '@/playback/PlayerListContainer';
-import { BottomSheetDialog, useSetBottomSheet } from '@/ui/sheets';
+import { useSetBottomSheet } from '@/ui/sheets';
+import { BottomSheetDialog } from '@/ui/sheets/BottomSheetDialog';
 import { ThemeColors } from '@/ui/theme';
 
 import { BottomSheetHistoryList } from './BottomSheetHistoryList';
@@ -62,9 +63,12 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetModal,
     BottomSheetBackdrop,
     BottomSheetSectionList: SectionList,
-    useBottomSheetModal: () => ({ dismissAll: mockDismissAll }),
   };
 });
+jest.mock('@/ui/sheets/sheetHosts', () => ({
+  ...jest.requireActual('@/ui/sheets/sheetHosts'),
+  dismissAllSheets: () => mockDismissAll(),
+}));
 
 const track = (n: number, overrides: Partial<MediaInfo> = {}): MediaInfo => ({
   thumb: 'http://x/thumb/1.png',

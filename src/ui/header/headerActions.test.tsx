@@ -18,7 +18,7 @@ import { HeaderRightMenu } from './headerMenus';
 const calls: string[] = [];
 const mockDismissAll = jest.fn(() => calls.push('dismissAll'));
 
-jest.mock('@gorhom/bottom-sheet', () => ({ useBottomSheetModal: () => ({ dismissAll: mockDismissAll }) }));
+jest.mock('@/ui/sheets/sheetHosts', () => ({ dismissAllSheets: () => mockDismissAll() }));
 jest.mock('@/foundation/dialogs', () => ({ onConfirm: jest.fn() }));
 jest.mock('@/foundation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 

@@ -1,11 +1,10 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
-
 import { onConfirm } from '@/foundation/dialogs';
 import type { AppNavigation } from '@/foundation/navigation/hooks';
 import { useTypedNavigation } from '@/foundation/navigation/hooks';
 import { openUrl } from '@/foundation/openUrl';
 import { SITE_ORIGIN } from '@/foundation/settings';
 import { EditSvg, svgWrapperTouchableHOC } from '@/ui/icons';
+import { dismissAllSheets } from '@/ui/sheets/sheetHosts';
 import { ThemeColors } from '@/ui/theme/colors';
 
 import { HeaderRightWrapperStyled } from './headerFrame';
@@ -20,9 +19,8 @@ export function HeaderLeftBack({
   color?: string;
   navigation?: Pick<AppNavigation, 'canGoBack' | 'goBack'>;
 }) {
-  const { dismissAll } = useBottomSheetModal();
   const onBack = () => {
-    dismissAll();
+    dismissAllSheets();
     if (navigation?.canGoBack()) navigation.goBack();
   };
   return <HeaderLeftMenu color={color} onBack={onBack} />;

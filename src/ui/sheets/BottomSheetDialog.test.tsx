@@ -6,6 +6,7 @@ import { trackingAction, trackingError } from '@/foundation/monitoring/tracking'
 
 import { BottomSheetContainer } from './BottomSheetContainer';
 import { BottomSheetDialog } from './BottomSheetDialog';
+import { provideSheetHosts } from './sheetHosts';
 import { SHEET_NOT_BOUND_MESSAGE, useSetBottomSheet } from './useSetBottomSheet';
 
 jest.mock('@/foundation/monitoring/tracking', () => ({
@@ -177,5 +178,28 @@ describe('useSetBottomSheet', () => {
       expect.objectContaining({ message: SHEET_NOT_BOUND_MESSAGE, detail: 'speedSelection is not binding' }),
     );
     expect(mockSheetCalls).toEqual([]);
+  });
+
+  it('a sheet asked for before its hosts are drawn opens once they are', async () => {
+    let mounted = () => undefined as void;
+    const hostsMounted = new Promise<void>((resolve) => (mounted = resolve));
+    provideSheetHosts({ ready: () => hostsMounted, dismissAll: () => undefined });
+    try {
+      const opener = renderHook(() => useSetBottomSheet()).result.current;
+      let done: Promise<void> | undefined;
+      act(() => {
+        done = opener('trackList', true);
+      });
+      await flush();
+      // Not yet bound, but not reported as unbound either: the open waits.
+      expect(trackingAction).not.toHaveBeenCalled();
+      render(<BottomSheetDialog name="trackList" render={Content} />);
+      await act(async () => mounted());
+      await act(async () => done);
+      await flush();
+      expect(mockSheetCalls).toEqual(['present:trackList']);
+    } finally {
+      provideSheetHosts({ ready: () => Promise.resolve(), dismissAll: () => undefined });
+    }
   });
 });

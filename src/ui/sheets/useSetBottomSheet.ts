@@ -4,6 +4,7 @@ import { trackingAction, trackingError } from '@/foundation/monitoring/tracking'
 import { useSelectorWithKey } from '@/foundation/selectors';
 
 import { BottomSheetContainer, SheetNotBoundError } from './BottomSheetContainer';
+import { sheetHostsReady } from './sheetHosts';
 import { wrapPromiseHandler } from './wrapPromiseHandler';
 
 export const SHEET_NOT_BOUND_MESSAGE = 'BOTTOM SHEET IS NOT BINDING';
@@ -25,7 +26,11 @@ const reportSheetFailure = (error: unknown): void => {
 export function useSetBottomSheet(): (name: string, open: boolean) => Promise<void> {
   const { setBottomSheet } = useSelectorWithKey(BottomSheetContainer, 'setBottomSheet');
   return useMemo(() => {
-    const queued = wrapPromiseHandler(setBottomSheet);
+    // A sheet asked for before its host is drawn opens once it is.
+    const queued = wrapPromiseHandler(async (name: string, open: boolean) => {
+      await sheetHostsReady();
+      setBottomSheet(name, open);
+    });
     return (name: string, open: boolean) => queued(name, open).catch(reportSheetFailure);
   }, [setBottomSheet]);
 }
