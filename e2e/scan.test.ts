@@ -231,6 +231,25 @@ describe('My Books and book scanning', () => {
     await context.close();
   });
 
+  it('loads the scanner only when it opens: from a cold start on Home it comes in its own script and reads a code', async () => {
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: await signIn('listener@example.com') });
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(app.server.url);
+    await waitForPath(page, '/Home');
+    await page.getByLabel('Scan', { exact: true }).first().waitFor({ state: 'visible' });
+    const scannerScript = (path: string) => /\/ScanBookPage-[0-9a-f]+\.js$/.test(path);
+    expect(scripts.filter(scannerScript)).toEqual([]);
+    await page.getByLabel('Scan', { exact: true }).first().click();
+    await waitForPath(page, '/Scan');
+    await page.getByText('Please scan the QR code or barcode printed').waitFor({ state: 'visible' });
+    expect(scripts.filter(scannerScript)).toHaveLength(1);
+    await waitForPath(page, '/audioContent/3', 30000);
+    await context.close();
+  });
+
   it('offers the settings when the camera is refused', async () => {
     const refusing = await launchBrowser(['--deny-permission-prompts']);
     try {

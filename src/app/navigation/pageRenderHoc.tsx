@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, type ComponentType, type ReactNode } from 'react';
+import { memo, Suspense, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -36,7 +37,10 @@ export function pageRenderHoc(Page: ComponentType) {
   const WrappedPage = memo(function WrappedPage() {
     return (
       <PageRouteProvider>
-        <Page />
+        {/* A page whose code is still loading keeps its place, so the tab bar does not jump. */}
+        <Suspense fallback={<View style={styles.loading} />}>
+          <Page />
+        </Suspense>
         <BottomMenu />
       </PageRouteProvider>
     );
@@ -44,3 +48,5 @@ export function pageRenderHoc(Page: ComponentType) {
   WrappedPage.displayName = `Page(${Page.displayName ?? Page.name ?? 'Anonymous'})`;
   return WrappedPage;
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: ThemeColors.white } });

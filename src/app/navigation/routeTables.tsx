@@ -3,25 +3,8 @@ import type { ComponentType } from 'react';
 import { SplashPage } from '@/app/startup/SplashPage';
 import type { AppNavigation } from '@/foundation/navigation/hooks';
 import type { RouteName } from '@/foundation/navigation/routeNames';
-import { FullScreenTemplate } from '@/playback/fullScreen/FullScreenTemplate';
-import { PlayerScreenTemplate } from '@/playback/screen/PlayerScreenTemplate';
-import { SentEmailPage } from '@/screens/account/confirm/SentEmailPage';
-import { OnBoardingPage } from '@/screens/account/onboarding/OnBoardingPage';
-import { LoginPage } from '@/screens/account/signIn/LoginPage';
-import { RegisterPage } from '@/screens/account/signUp/RegisterPage';
-import { BookInfoTemplate } from '@/screens/catalogue/bookInfo/BookInfoTemplate';
-import { CategoryAllTemplate } from '@/screens/catalogue/category/CategoryAllTemplate';
 import { BookAudioPage, HomePage } from '@/screens/catalogue/layout/pages';
-import { AudioContentPage } from '@/screens/catalogue/lesson/AudioContentPage';
-import { SearchPage } from '@/screens/catalogue/search/SearchPage';
-import { AudioContentTrackPage } from '@/screens/catalogue/trackList/AudioContentTrackPage';
-import { LicensePage } from '@/screens/info/license/LicensePage';
-import { MembershipPage } from '@/screens/info/membership/MembershipTemplate';
-import { MorePage } from '@/screens/info/more/MoreTemplate';
-import { HistoryPage } from '@/screens/library/history/HistoryPage';
-import { MyBooksPage } from '@/screens/library/myBooks/MyBooksPage';
 import { OfflineTemplate } from '@/screens/library/offline/OfflineTemplate';
-import { ScanBookPage } from '@/screens/library/scan/ScanBookPage';
 import { HeaderRightScanBook } from '@/ui/header/headerActions';
 import { DismissKeyboardHOC } from '@/ui/primitives/DismissKeyboardHOC';
 
@@ -35,8 +18,80 @@ import {
   mainNavigationOverride,
   type HeaderOptions,
 } from './headerOptions';
+import { lazyPage } from './lazyPage';
 import { pageRenderHoc } from './pageRenderHoc';
 import { placeholderPage } from './PlaceholderPage';
+
+// Start-up draws the splash and, signed in, Home; every other page loads when first shown. Pages
+// that share a heavy library load from one module: code two chunks share would go to start-up.
+const FullScreenTemplate = lazyPage(
+  () => import('./mediaPages'),
+  (m) => m.FullScreenTemplate,
+);
+const PlayerScreenTemplate = lazyPage(
+  () => import('./mediaPages'),
+  (m) => m.PlayerScreenTemplate,
+);
+const SentEmailPage = lazyPage(
+  () => import('./accountPages'),
+  (m) => m.SentEmailPage,
+);
+const OnBoardingPage = lazyPage(
+  () => import('./accountPages'),
+  (m) => m.OnBoardingPage,
+);
+const LoginPage = lazyPage(
+  () => import('./accountPages'),
+  (m) => DismissKeyboardHOC(m.LoginPage),
+);
+const RegisterPage = lazyPage(
+  () => import('./accountPages'),
+  (m) => DismissKeyboardHOC(m.RegisterPage),
+);
+const BookInfoTemplate = lazyPage(
+  () => import('@/screens/catalogue/bookInfo/BookInfoTemplate'),
+  (m) => m.BookInfoTemplate,
+);
+const CategoryAllTemplate = lazyPage(
+  () => import('@/screens/catalogue/category/CategoryAllTemplate'),
+  (m) => m.CategoryAllTemplate,
+);
+const AudioContentPage = lazyPage(
+  () => import('./mediaPages'),
+  (m) => m.AudioContentPage,
+);
+const SearchPage = lazyPage(
+  () => import('@/screens/catalogue/search/SearchPage'),
+  (m) => m.SearchPage,
+);
+const AudioContentTrackPage = lazyPage(
+  () => import('./mediaPages'),
+  (m) => m.AudioContentTrackPage,
+);
+const LicensePage = lazyPage(
+  () => import('@/screens/info/license/LicensePage'),
+  (m) => m.LicensePage,
+);
+const MembershipPage = lazyPage(
+  () => import('@/screens/info/membership/MembershipTemplate'),
+  (m) => m.MembershipPage,
+);
+const MorePage = lazyPage(
+  () => import('@/screens/info/more/MoreTemplate'),
+  (m) => m.MorePage,
+);
+const HistoryPage = lazyPage(
+  () => import('@/screens/library/history/HistoryPage'),
+  (m) => m.HistoryPage,
+);
+const MyBooksPage = lazyPage(
+  () => import('@/screens/library/myBooks/MyBooksPage'),
+  (m) => m.MyBooksPage,
+);
+const ScanBookPage = lazyPage(
+  () => import('@/screens/library/scan/ScanBookPage'),
+  (m) => m.ScanBookPage,
+);
 
 export type HeaderOptionsMaker = HeaderOptions | ((screen: { navigation: AppNavigation }) => HeaderOptions);
 
@@ -87,8 +142,8 @@ export const AfterLoginRoute: readonly RouteDefinition[] = [
 ];
 
 export const BeforeLoginRoute: readonly RouteDefinition[] = [
-  route('/SignIn', appNavWithOutHeaderOptions, DismissKeyboardHOC(LoginPage)),
-  route('/SignUp', appNavWithOutHeaderOptions, DismissKeyboardHOC(RegisterPage)),
+  route('/SignIn', appNavWithOutHeaderOptions, LoginPage),
+  route('/SignUp', appNavWithOutHeaderOptions, RegisterPage),
   route('/Offline', appNavWithOutHeaderOptions, OfflineTemplate),
   route('/Onboarding', appNavWithOutHeaderOptions, OnBoardingPage),
   route('/Confirm', appNavWithOutHeaderOptions, SentEmailPage),

@@ -2,8 +2,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { SplashAnimation } from '@/ui/icons/animations';
-import { AnimationPlayer } from '@/ui/icons/animations/AnimationPlayer';
+import { SplashAnimationPlayer } from '@/ui/icons/animations/lazyAnimation';
 import { ThemeColors } from '@/ui/theme/colors';
 
 const SplashView = styled(SafeAreaView)`
@@ -16,7 +15,7 @@ const SplashView = styled(SafeAreaView)`
 export function AppSplash() {
   return (
     <SplashView edges={['top', 'left', 'right']} testID="app-splash">
-      <AnimationPlayer source={SplashAnimation} loop autoPlay style={styles.animation} />
+      <SplashAnimationPlayer loop autoPlay style={styles.animation} />
     </SplashView>
   );
 }

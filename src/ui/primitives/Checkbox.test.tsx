@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ThemeColors } from '@/ui/theme/colors';
 
-import { Checkbox, FormCheckbox } from './Checkbox';
+import { Checkbox } from './Checkbox';
+import { FormCheckbox } from './FormCheckbox';
 
 const box = () => StyleSheet.flatten(screen.getByTestId('checkbox-agree-box').props.style);
 const isChecked = () => screen.queryByRole('checkbox', { checked: true }) !== null;

@@ -1,7 +1,8 @@
 export * from './boxes';
 export * from './spacings';
 export * from './buttons';
-export { Checkbox, FormCheckbox, type CheckboxProps, type FormCheckboxProps } from './Checkbox';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { FormCheckbox, type FormCheckboxProps } from './FormCheckbox';
 export * from './modal';
 export { NavigationTab, type NavigationTabProps } from './NavigationTab';
 export { DismissKeyboardHOC } from './DismissKeyboardHOC';

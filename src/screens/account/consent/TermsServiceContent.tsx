@@ -3,7 +3,8 @@ import { styled } from 'styled-components/native';
 
 import { RestPolicyInputKeys, type RegisterPolicyValues } from '@/screens/account/form/schemas';
 import { openSitePage } from '@/screens/account/form/sitePage';
-import { Checkbox, FormCheckbox } from '@/ui/primitives/Checkbox';
+import { Checkbox } from '@/ui/primitives/Checkbox';
+import { FormCheckbox } from '@/ui/primitives/FormCheckbox';
 import { LinkLineText, Pretandard14Regular } from '@/ui/theme/typography';
 
 export type TermsScope = 'login' | 'social' | 'register';

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, type FieldValues } from 'react-hook-form';
 
-import { FormCheckbox, type FormCheckboxProps } from '@/ui/primitives/Checkbox';
+import { FormCheckbox, type FormCheckboxProps } from '@/ui/primitives/FormCheckbox';
 
 import { FormLabeledInput, type FormLabeledInputProps } from './FormLabeledInput';
 import { FormSubmit, type FormSubmitProps } from './FormSubmit';

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { authContainerStore } from '@/signin/authContainerStore';
@@ -52,10 +52,11 @@ describe('membership', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
   });
 
-  it('colours header and body yellow for a premium record and plays the open chest', () => {
+  it('colours header and body yellow for a premium record and plays the open chest', async () => {
     authContainerStore.setState({ authToken: record({ isPremium: true }) });
     render(<MembershipTemplate />);
     expect(screen.getByTestId('membership-body')).toHaveStyle({ backgroundColor: ThemeColors.LightYellowColor });
+    await act(async () => undefined);
     expect(screen.getByText('open chest')).toBeTruthy();
     const cleanup = gainFocus();
     expect(mockSetOptions).toHaveBeenLastCalledWith({ headerStyle: { backgroundColor: ThemeColors.LightYellowColor } });
@@ -66,10 +67,11 @@ describe('membership', () => {
     });
   });
 
-  it('keeps the header colour for a record without the premium field', () => {
+  it('keeps the header colour for a record without the premium field', async () => {
     authContainerStore.setState({ authToken: record({}) });
     render(<MembershipTemplate />);
     expect(screen.getByTestId('membership-body')).toHaveStyle({ backgroundColor: ThemeColors.skyBlueColor });
+    await act(async () => undefined);
     expect(screen.getByText('closed chest')).toBeTruthy();
     gainFocus();
     expect(mockSetOptions).not.toHaveBeenCalled();

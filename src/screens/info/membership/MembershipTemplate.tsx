@@ -7,7 +7,7 @@ import { useTypedNavigation } from '@/foundation/navigation/hooks';
 import { useSelector } from '@/foundation/selectors';
 import { authContainerStore } from '@/signin/authContainerStore';
 import { ClosedChestAnimation, PremiumChestAnimation } from '@/ui/icons/animations';
-import { AnimationPlayer } from '@/ui/icons/animations/AnimationPlayer';
+import { lazyAnimation } from '@/ui/icons/animations/lazyAnimation';
 import { ThemeColors } from '@/ui/theme/colors';
 import { Inter18Medium } from '@/ui/theme/typography';
 
@@ -48,15 +48,18 @@ export function MembershipTemplate() {
   return (
     <Body color={membershipColor(isPremium)} testID="membership-body">
       <Line>{membershipLine(isPremium)}</Line>
-      <AnimationPlayer
-        source={isPremium === true ? PremiumChestAnimation : ClosedChestAnimation}
-        loop
-        autoPlay
-        style={{ width: 300, height: 365 }}
-      />
+      {isPremium === true ? (
+        <PremiumChest loop autoPlay style={chestSize} />
+      ) : (
+        <ClosedChest loop autoPlay style={chestSize} />
+      )}
     </Body>
   );
 }
+
+const PremiumChest = lazyAnimation(async () => PremiumChestAnimation);
+const ClosedChest = lazyAnimation(async () => ClosedChestAnimation);
+const chestSize = { width: 300, height: 365 };
 
 export function MembershipPage() {
   return <MembershipTemplate />;
