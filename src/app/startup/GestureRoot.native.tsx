@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-export function GestureRoot({ children }: { children: ReactNode }) {
+import type { GestureRootComponent } from './GestureRoot.types';
+
+export const GestureRoot: GestureRootComponent = ({ children }) => {
   return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
-}
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
