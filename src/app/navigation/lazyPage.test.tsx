@@ -1,42 +1,45 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
-import { Text, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { lazyPage } from './lazyPage';
 
 const Page = () => <Text>the page</Text>;
+const arrive = () => act(async () => undefined);
 
 describe('lazyPage', () => {
-  it('loads nothing until asked, then draws the page once its code is there', async () => {
+  it('loads nothing until drawn, then draws the page once its code is there', async () => {
     const load = jest.fn(() => Promise.resolve({ Page }));
     const Lazy = lazyPage(load, (module) => module.Page);
     expect(load).not.toHaveBeenCalled();
-    render(
-      <View>
-        <Suspense fallback={<Text>loading</Text>}>
-          <Lazy />
-        </Suspense>
-      </View>,
-    );
-    expect(screen.getByText('loading')).toBeTruthy();
-    await act(async () => undefined);
+    render(<Lazy />);
+    expect(screen.queryByText('the page')).toBeNull();
+    await arrive();
     expect(screen.getByText('the page')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('a preload and the first drawing share one load', async () => {
+  it('a preload and every later drawing share one load, and a loaded page draws at once', async () => {
     const load = jest.fn(() => Promise.resolve({ Page }));
     const Lazy = lazyPage(load, (module) => module.Page);
     await Lazy.preload();
-    render(
-      <View>
-        <Suspense fallback={<Text>loading</Text>}>
-          <Lazy />
-        </Suspense>
-      </View>,
-    );
-    await act(async () => undefined);
+    render(<Lazy />);
     expect(screen.getByText('the page')).toBeTruthy();
+    render(<Lazy />);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a load that fails shows Retry instead of breaking the app, and Retry loads afresh', async () => {
+    const load = jest
+      .fn<Promise<{ Page: typeof Page }>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue({ Page });
+    const Lazy = lazyPage(load, (module) => module.Page);
+    render(<Lazy />);
+    await arrive();
+    expect(screen.queryByText('the page')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    await arrive();
+    expect(screen.getByText('the page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { memo, Suspense, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -37,10 +36,7 @@ export function pageRenderHoc(Page: ComponentType) {
   const WrappedPage = memo(function WrappedPage() {
     return (
       <PageRouteProvider>
-        {/* A page whose code is still loading keeps its place, so the tab bar does not jump. */}
-        <Suspense fallback={<View style={styles.loading} />}>
-          <Page />
-        </Suspense>
+        <Page />
         <BottomMenu />
       </PageRouteProvider>
     );
@@ -48,5 +44,3 @@ export function pageRenderHoc(Page: ComponentType) {
   WrappedPage.displayName = `Page(${Page.displayName ?? Page.name ?? 'Anonymous'})`;
   return WrappedPage;
 }
-
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: ThemeColors.white } });

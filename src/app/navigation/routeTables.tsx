@@ -93,6 +93,9 @@ const ScanBookPage = lazyPage(
   (m) => m.ScanBookPage,
 );
 
+/** The pages the offline screen leads to (the player and its full screen), loaded ahead of need. */
+export const preloadOfflinePages = (): Promise<unknown> => PlayerScreenTemplate.preload();
+
 export type HeaderOptionsMaker = HeaderOptions | ((screen: { navigation: AppNavigation }) => HeaderOptions);
 
 export type RouteDefinition = {

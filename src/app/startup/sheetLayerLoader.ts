@@ -2,8 +2,11 @@ import { useSyncExternalStore } from 'react';
 
 import { provideSheetHosts } from '@/ui/sheets/sheetHosts';
 
-// How long after the gate opens the sheets are loaded unasked: past the first screen's drawing.
-export const SHEET_PREFETCH_DELAY_MS = 1500;
+// How long after the gate opens the code the screens need offline is loaded unasked: past the
+// first screen's drawing.
+export const AFTER_FIRST_SCREEN_MS = 1500;
+// How long a failed load of the sheets waits before it is tried again.
+export const SHEET_RETRY_MS = 3000;
 
 type Listener = () => void;
 
