@@ -17,6 +17,8 @@ const PING = gql`
   }
 `;
 
+const pong = () => ({ data: { ping: 'pong' } });
+
 function Probe() {
   const navigation = useTypedNavigation();
   const route = useTypedRoute<'/BookInfo'>();
@@ -39,7 +41,7 @@ describe('renderScreen', () => {
     const view = renderScreen(Probe, {
       route: '/BookInfo',
       params: { id: 9 },
-      answer: () => ({ data: { ping: 'pong' } }),
+      answer: pong,
       jwt: 'token-1',
     });
     expect(await screen.findByText('pong')).toBeTruthy();
@@ -52,7 +54,7 @@ describe('renderScreen', () => {
   });
 
   it('reports the route a tap led to, and going back returns to the screen below', async () => {
-    const view = renderScreen(Probe, { route: '/BookInfo', params: { id: 9 }, below: ['/Home'] });
+    const view = renderScreen(Probe, { route: '/BookInfo', params: { id: 9 }, below: ['/Home'], answer: pong });
     fireEvent.press(screen.getByTestId('open'));
     expect(await screen.findByText('/audioContent')).toBeTruthy();
     expect(view.route()).toEqual({ name: '/audioContent', params: { id: 5 } });
@@ -65,23 +67,25 @@ describe('renderScreen', () => {
   });
 
   it('collects raised errors and monitoring records', async () => {
-    const view = renderScreen(Probe);
+    const view = renderScreen(Probe, { answer: pong });
     fireEvent.press(screen.getByTestId('raise'));
     fireEvent.press(screen.getByTestId('report'));
-    await screen.findByTestId('answer');
+    await screen.findByText('pong');
     expect(view.raised).toEqual([new Error('broken')]);
     expect(view.records.replayEvents).toEqual([{ name: 'Log', properties: { message: 'tapped' } }]);
   });
 
   describe('between tests', () => {
-    it('(a store is changed and something is reported)', () => {
-      renderScreen(Probe);
+    it('(a store is changed and something is reported)', async () => {
+      renderScreen(Probe, { answer: pong });
+      await screen.findByText('pong');
       PlayerListContainer.setState({ list: mediaList(2), rate: 2 });
       void trackingAction('Log', { message: 'left over' });
     });
 
-    it('puts stores and the recorder back', () => {
-      const view = renderScreen(Probe);
+    it('puts stores and the recorder back', async () => {
+      const view = renderScreen(Probe, { answer: pong });
+      await screen.findByText('pong');
       expect(PlayerListContainer.getState()).toMatchObject({ list: [], rate: 1 });
       expect(view.records.replayEvents).toEqual([]);
     });

@@ -12,10 +12,10 @@ import { setGqlClient } from '@appsync-client/currentClient';
 import { createFakeServer, type Answer, type SentRequest } from '@appsync-client/testing/fakeServer';
 
 import { ErrorReceiverContext } from '@/foundation/error/ErrorReceiver';
-import { monitoringRecorder } from '@/foundation/monitoring/recorder';
 import { navigationRef } from '@/foundation/navigation/navigationRef';
 import type { RootStackParamList, RouteName } from '@/foundation/navigation/routeNames';
 
+import { monitoringRecords } from './monitoring';
 import { resetStores } from './stores';
 
 // Every route of the app: the one under test shows the screen, any other one a marker naming it,
@@ -120,7 +120,7 @@ export function renderScreen<Name extends RouteName = '/Home'>(
     /** The names of the routes in the stack, bottom first. */
     stack: (): string[] => navigationRef.getRootState()?.routes.map((entry) => entry.name) ?? [],
     /** What would have been reported to monitoring. */
-    records: monitoringRecorder.records,
+    records: monitoringRecords,
     /** Every GraphQL request sent, in order. */
     requests: server.requests,
     /** Errors the screen raised into the error boundary. */
@@ -132,5 +132,4 @@ afterEach(async () => {
   await act(async () => undefined);
   setGqlClient(null);
   resetStores();
-  monitoringRecorder.reset();
 });

@@ -1,17 +1,14 @@
-import { trackingAction } from '@/foundation/monitoring/tracking';
 import { openUrl } from '@/foundation/openUrl';
+import { reportedEvents } from '@/testing/monitoring';
 
 import { openWebAddress } from './openWebAddress';
 
 jest.mock('@/foundation/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/foundation/monitoring/tracking', () => ({ trackingAction: jest.fn(() => Promise.resolve()) }));
 
 const opened = openUrl as jest.Mock;
-const tracked = trackingAction as jest.Mock;
 
 beforeEach(() => {
   opened.mockClear();
-  tracked.mockClear();
 });
 
 describe('openWebAddress', () => {
@@ -20,7 +17,7 @@ describe('openWebAddress', () => {
     async (address) => {
       await openWebAddress(address);
       expect(opened).toHaveBeenCalledWith(address);
-      expect(tracked).not.toHaveBeenCalled();
+      expect(reportedEvents()).toEqual([]);
     },
   );
 
@@ -38,6 +35,6 @@ describe('openWebAddress', () => {
   ])('refuses %p and reports it', async (address) => {
     await openWebAddress(address);
     expect(opened).not.toHaveBeenCalled();
-    expect(tracked).toHaveBeenCalledWith('UnexpectedBehavior', { message: 'PRODUCT INFO URL IS NOT A WEB ADDRESS' });
+    expect(reportedEvents()).toEqual([['UnexpectedBehavior', { message: 'PRODUCT INFO URL IS NOT A WEB ADDRESS' }]]);
   });
 });
