@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { ErrorReceiverContext } from '@/foundation/error';
 import type { MediaInfo } from '@/playback/mediaInfo';
+import { queuePlayer, type EngineState } from '@/playback/player';
 import { usePlayerStateEvent } from '@/playback/playerHooks';
 import { PlayerListContainer } from '@/playback/PlayerListContainer';
 import type { PlayerState } from '@/playback/playerState';
@@ -55,6 +56,7 @@ const getPositionMs = jest.fn(async () => {
   return positionMs;
 });
 const setError = jest.fn();
+let audioState: EngineState = 'playing';
 
 const flush = () => act(async () => undefined);
 
@@ -80,6 +82,8 @@ beforeEach(() => {
     mockStateListener = listener;
   });
   PlayerListContainer.setState({ item: video(1), rate: 1, playMode: 'Off', lastSeekMs: 0, setPlay, getPositionMs });
+  audioState = 'playing';
+  jest.spyOn(queuePlayer, 'getPlaybackState').mockImplementation(async () => ({ state: audioState }));
 });
 
 describe('VideoView synchronisation', () => {
@@ -108,7 +112,8 @@ describe('VideoView synchronisation', () => {
   it('starts two runs for every new seek value, also when a track change puts it back to 0', async () => {
     renderView();
     await act(async () => PlayerListContainer.setState({ lastSeekMs: 30000 }));
-    expect(setPlay.mock.calls.map(([play]) => play)).toEqual([false, false, true, true]);
+    // the two runs overlap: the audio plays on once, when the last of them ends
+    expect(setPlay.mock.calls.map(([play]) => play)).toEqual([false, false, true]);
     expect(mockSeek).toHaveBeenCalledTimes(2);
     await act(async () => PlayerListContainer.setState({ lastSeekMs: 0, item: video(2) }));
     expect(mockSeek).toHaveBeenCalledTimes(4);
@@ -130,6 +135,34 @@ describe('VideoView synchronisation', () => {
     view.unmount();
     await flush();
     expect(calls).toEqual(['pause', 'position', 'play']);
+  });
+
+  it.each<[string, EngineState]>([
+    ['paused', 'paused'],
+    ['stopped at the end of the queue', 'stopped'],
+    ['ready but never started', 'ready'],
+  ])(
+    'leaves audio that was %s paused through every run: layout, a seek, a skip and closing the screen',
+    async (_case, state) => {
+      audioState = state;
+      const view = renderView();
+      layout();
+      await flush();
+      await act(async () => PlayerListContainer.setState({ lastSeekMs: 30000 }));
+      await act(async () => PlayerListContainer.setState({ lastSeekMs: 40000 }));
+      view.unmount();
+      await flush();
+      expect(mockSeek).toHaveBeenCalledTimes(5);
+      expect(setPlay.mock.calls.map(([play]) => play)).not.toContain(true);
+    },
+  );
+
+  it('resumes buffering audio, which was meant to play', async () => {
+    audioState = 'buffering';
+    renderView();
+    layout();
+    await flush();
+    expect(calls).toEqual(['pause', 'position', 'seek 13', 'play']);
   });
 
   it('ends a run quietly at a failing step', async () => {

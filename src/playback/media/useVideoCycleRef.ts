@@ -2,9 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 
 import { useBoundError } from '@/foundation/error';
 import { useSelectorWithKey } from '@/foundation/selectors';
+import { queuePlayer } from '@/playback/player';
 import { usePlayerStateEvent } from '@/playback/playerHooks';
 import { PlayerListContainer } from '@/playback/PlayerListContainer';
-import { PlayerStates, type PlayerState } from '@/playback/playerState';
+import { isPlayerStatePlaying, PlayerStates, stateToPlayerState, type PlayerState } from '@/playback/playerState';
 import { PlayerPlayModes } from '@/playback/playMode';
 
 import type { PlatformVideoHandle, PlatformVideoSource } from './platformVideo';
@@ -20,6 +21,9 @@ export type VideoCycle = {
   /** starts the first sync run when the view is first laid out */
   onLayout: () => void;
 };
+
+const isAudioPlaying = async (): Promise<boolean> =>
+  isPlayerStatePlaying(stateToPlayerState((await queuePlayer.getPlaybackState()).state));
 
 // Binds one video view to the queue store; the sound stays with the audio player.
 export function useVideoCycleRef(): VideoCycle {
@@ -40,7 +44,8 @@ export function useVideoCycleRef(): VideoCycle {
   usePlayerStateEvent(useCallback((state: PlayerState | undefined) => setIsPaused(state === PlayerStates.Paused), []));
 
   const sync = useCallback(() => {
-    void runVideoSync(PlayerListContainer.getState(), () => videoRef.current);
+    const { setPlay, getPositionMs } = PlayerListContainer.getState();
+    void runVideoSync({ setPlay, getPositionMs, isPlaying: isAudioPlaying }, () => videoRef.current);
   }, []);
 
   const laidOut = useRef(false);
