@@ -11,6 +11,7 @@ import {
 } from '@/playback/playerHooks';
 import { PlayerListContainer } from '@/playback/PlayerListContainer';
 import type { PlayerState } from '@/playback/playerState';
+import { PauseSvgBox, PlaySvgBox } from '@/ui/icons';
 
 import { PlayerControlActionView } from './PlayerControlActionView';
 
@@ -49,6 +50,12 @@ beforeEach(() => {
   });
   PlayerListContainer.setState({ togglePlay, toggleRepeatPlay, next, prev, setPosition, playMode: 'Off' });
 });
+
+/** Which drawing the button with this label holds. */
+const drawingIn = (label: string) => {
+  const button = screen.getByLabelText(label);
+  return { pause: button.findAllByType(PauseSvgBox).length, play: button.findAllByType(PlaySvgBox).length };
+};
 
 const renderPanel = () =>
   render(
@@ -134,17 +141,33 @@ describe('PlayerControlActionView buttons', () => {
   });
 
   it('while buffering: no button reacts, the slider still does, and the pause drawing shows', () => {
+    jest.useFakeTimers();
     jest.mocked(usePlayerState).mockReturnValue('Buffering' satisfies PlayerState);
     jest.mocked(useIsPlaying).mockReturnValue(true);
     renderPanel();
     ['Repeat', 'Previous track', 'Pause', 'Next track', 'Play list'].forEach((label) =>
       fireEvent.press(screen.getByLabelText(label)),
     );
+    // past the wait of the track steps, so a step that slipped through would have run
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
     expect(togglePlay).not.toHaveBeenCalled();
     expect(toggleRepeatPlay).not.toHaveBeenCalled();
+    expect(next).not.toHaveBeenCalled();
+    expect(prev).not.toHaveBeenCalled();
     expect(mockSetBottomSheet).not.toHaveBeenCalled();
+    expect(drawingIn('Pause')).toEqual({ pause: 1, play: 0 });
     fireEvent(slider(), 'slidingComplete', 1000);
     expect(setPosition).toHaveBeenCalledWith(1000);
+  });
+
+  it.each([
+    [true, 'Pause', { pause: 1, play: 0 }],
+    [false, 'Play', { pause: 0, play: 1 }],
+  ])('playing %s: the button is %s and draws %p', (playing, label, drawn) => {
+    jest.mocked(useIsPlaying).mockReturnValue(playing);
+    renderPanel();
+    expect(drawingIn(label)).toEqual(drawn);
   });
 
   it.each([

@@ -92,7 +92,13 @@ export function FullScreenControlActionView({ children }: { children?: ReactNode
                 {formatHHMMSS(audioEndMs)}
               </PlayerControlSliderTime>
             </View>
-            <Pressable style={styles.button} disabled={disabled} onPress={onExit} accessibilityLabel="Exit full screen">
+            {/* Never disabled: a stalled track must not trap the listener in the full screen. */}
+            <Pressable
+              style={styles.button}
+              onPress={onExit}
+              accessibilityLabel="Exit full screen"
+              accessibilityState={{ disabled: false }}
+            >
               <FullScreenExitSvg fill={ThemeColors.white} width={40} height={40} />
             </Pressable>
           </View>

@@ -7,6 +7,8 @@ import { VideoScreenAnimation } from '@/playback/media/VideoScreenAnimation';
 import type { MediaInfo } from '@/playback/mediaInfo';
 import { usePlayerState } from '@/playback/playerHooks';
 import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import { PauseSvgBox, PlaySvgBox } from '@/ui/icons';
+import { ThemeColors } from '@/ui/theme/colors';
 
 import { FullScreenTemplate } from './FullScreenTemplate';
 
@@ -19,9 +21,10 @@ jest.mock('@/playback/media/platformVideo', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { PlatformVideo: () => <View testID="fake-platform-video" /> };
 });
+let mockIsPlaying = false;
 jest.mock('@/playback/playerHooks', () => ({
   usePlayerState: jest.fn(() => 'Paused'),
-  useIsPlaying: () => false,
+  useIsPlaying: () => mockIsPlaying,
   usePlayerProgress: () => ({ audioCurrentMs: 0, audioEndMs: 62000 }),
   usePlayerProgressEvent: () => undefined,
   usePlayerStateEvent: () => undefined,
@@ -50,6 +53,8 @@ const audioItem: MediaInfo = {
 const videoItem = { ...audioItem, title: 'Clip 1', uri: 'http://x/media/video/1.mp4' };
 
 const togglePlay = jest.fn(() => Promise.resolve());
+const next = jest.fn(() => Promise.resolve());
+const prev = jest.fn(() => Promise.resolve());
 const toggleRepeatPlay = jest.fn(() => Promise.resolve());
 const addPosition = jest.fn((_deltaMs: number) => Promise.resolve());
 const events: string[] = [];
@@ -68,6 +73,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   events.length = 0;
   jest.mocked(usePlayerState).mockReturnValue('Paused');
+  mockIsPlaying = false;
   mockNavigation.canGoBack.mockReturnValue(true);
   addPosition.mockImplementation(async (deltaMs) => {
     events.push(`skip ${deltaMs}`);
@@ -77,6 +83,8 @@ beforeEach(() => {
     playMode: 'Off',
     togglePlay,
     toggleRepeatPlay,
+    next,
+    prev,
     addPosition,
     setPlay: async () => undefined,
     getPositionMs: async () => 0,
@@ -187,21 +195,39 @@ describe('FullScreenTemplate controls', () => {
     expect(mockDismissAll).not.toHaveBeenCalled();
   });
 
-  it('while buffering no button responds, the exit included', () => {
+  it('while buffering no button responds but the exit, which always leaves', () => {
     jest.mocked(usePlayerState).mockReturnValue('Buffering');
     renderScreen();
-    ['Previous track', 'Pause', 'Play', 'Next track', 'Repeat', 'Exit full screen']
+    ['Previous track', 'Pause', 'Play', 'Next track', 'Repeat']
       .filter((label) => screen.queryByLabelText(label) !== null)
       .forEach((label) => fireEvent.press(screen.getByLabelText(label)));
-    act(() => jest.advanceTimersByTime(300));
+    // past the wait of the track steps, so a step that slipped through would have run
+    act(() => jest.advanceTimersByTime(1000));
     expect(togglePlay).not.toHaveBeenCalled();
     expect(toggleRepeatPlay).not.toHaveBeenCalled();
+    expect(next).not.toHaveBeenCalled();
+    expect(prev).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Exit full screen'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 'Pause', { pause: 1, play: 0 }],
+    [false, 'Play', { pause: 0, play: 1 }],
+  ])('playing %s: the button is %s and draws %p', (playing, label, drawn) => {
+    mockIsPlaying = playing;
+    renderScreen();
+    const button = screen.getByLabelText(label);
+    expect({ pause: button.findAllByType(PauseSvgBox).length, play: button.findAllByType(PlaySvgBox).length }).toEqual(
+      drawn,
+    );
   });
 
   it('shows the duration label in white beside the slider', () => {
     renderScreen();
-    expect(screen.getByText('1:02')).toBeTruthy();
-    expect(screen.getByText('0:00')).toBeTruthy();
+    for (const text of ['1:02', '0:00']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ color: ThemeColors.white });
+    }
   });
 });
