@@ -2,7 +2,7 @@ import { REQUEST_TIME_LIMIT_MS } from '@/foundation/settings';
 
 import { stopDownloads } from './downloadSession';
 import { createFileStoreKit } from './fileStoreCore';
-import { fileSystem } from './fileSystem.web';
+import { fileSystem } from './fileSystem.ts';
 import { imageAssets } from './imageAsset.ts';
 
 // Just enough of Cache Storage: named caches of responses by request key.
