@@ -115,3 +115,25 @@ export async function waitForPath(page: Page, path: string, timeout = 15000): Pr
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 }
+
+export type QueueItem = Record<string, unknown>;
+
+/** A queue item of the local server's video course (product 3), as the screens would hand it over. */
+export function videoCourseItem(serverUrl: string, fields: Partial<QueueItem>): QueueItem {
+  return {
+    thumb: `${serverUrl}/media/image/thumb/3.png`,
+    album: 'Business English Video Course',
+    productID: '3',
+    mediaCollectiontID: 301,
+    description: '',
+    artist: 'Quillmere',
+    genre: 'English',
+    mediaTrackID: '1',
+    trackCdnType: 'audio',
+    title: 'Track',
+    uri: '',
+    size: 1000,
+    duration: 4000,
+    ...fields,
+  };
+}

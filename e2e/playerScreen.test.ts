@@ -1,6 +1,14 @@
 import type { Page, Route } from 'playwright-core';
 
-import { openPhonePage, screenshot, appForThisFile, validSignIn, waitForPath } from './harness';
+import {
+  openPhonePage,
+  screenshot,
+  appForThisFile,
+  validSignIn,
+  waitForPath,
+  videoCourseItem,
+  type QueueItem,
+} from './harness';
 
 const app = appForThisFile();
 
@@ -52,24 +60,9 @@ async function serveLongWav(page: Page): Promise<void> {
   });
 }
 
-type Item = Record<string, unknown>;
+type Item = QueueItem;
 
-const item = (fields: Partial<Item>): Item => ({
-  thumb: `${app.server.url}/media/image/thumb/3.png`,
-  album: 'Business English Video Course',
-  productID: '3',
-  mediaCollectiontID: 301,
-  description: '',
-  artist: 'Quillmere',
-  genre: 'English',
-  mediaTrackID: '1',
-  trackCdnType: 'audio',
-  title: 'Track',
-  uri: '',
-  size: 1000,
-  duration: 4000,
-  ...fields,
-});
+const item = (fields: Partial<Item>): Item => videoCourseItem(app.server.url, fields);
 
 const queue = () => [
   item({

@@ -1,27 +1,27 @@
 import type { Page } from 'playwright-core';
 
-import { appForThisFile, openPhonePage, screenshot, validSignIn, waitForPath } from './harness';
+import {
+  appForThisFile,
+  openPhonePage,
+  screenshot,
+  validSignIn,
+  videoCourseItem,
+  waitForPath,
+  type QueueItem,
+} from './harness';
 
 const app = appForThisFile();
 
-type Item = Record<string, unknown>;
+type Item = QueueItem;
 
-const videoItem = (fields: Partial<Item>): Item => ({
-  thumb: `${app.server.url}/media/image/thumb/3.png`,
-  album: 'Business English Video Course',
-  productID: '3',
-  mediaCollectiontID: 301,
-  description: '',
-  artist: 'Quillmere',
-  genre: 'English',
-  mediaTrackID: '3011',
-  trackCdnType: 'video',
-  title: 'Video Lesson',
-  uri: `${app.server.url}/media/video/3011.mp4`,
-  size: 1000,
-  duration: 4000,
-  ...fields,
-});
+const videoItem = (fields: Partial<Item>): Item =>
+  videoCourseItem(app.server.url, {
+    mediaTrackID: '3011',
+    trackCdnType: 'video',
+    title: 'Video Lesson',
+    uri: `${app.server.url}/media/video/3011.mp4`,
+    ...fields,
+  });
 
 // A file whose server never answers: the track stays loading.
 const STALLED_PATH = '/e2e-media/stalled.mp4';
