@@ -49,6 +49,23 @@ describe('fonts in use', () => {
   });
 });
 
+describe('a style defined after start-up', () => {
+  it('loads its family on its own once the start-up load has begun, and only then', async () => {
+    loadAsyncMock.mockResolvedValue(undefined);
+    await jest.isolateModulesAsync(async () => {
+      const fresh = jest.requireActual<typeof import('./fonts')>('./fonts');
+      fresh.generateFontStyle('Inter-Regular');
+      expect(loadAsyncMock).not.toHaveBeenCalled();
+      await fresh.loadFontsInUse();
+      expect(Object.keys(loadAsyncMock.mock.calls[0]![0] as object)).toEqual(['Inter-Regular']);
+      fresh.generateFontStyle('Poppins-Bold');
+      fresh.generateFontStyle('Inter-Regular');
+      expect(loadAsyncMock).toHaveBeenCalledTimes(2);
+      expect(Object.keys(loadAsyncMock.mock.calls[1]![0] as object)).toEqual(['Poppins-Bold']);
+    });
+  });
+});
+
 describe('useProjectFonts', () => {
   it.each([
     ['loads', () => Promise.resolve(), [true, null]],

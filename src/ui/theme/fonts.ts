@@ -8,16 +8,30 @@ export type { FontFamily } from './fontFiles';
 
 // Only families some style actually names get loaded; filled while styles are defined.
 const fontsInUse: Partial<Record<FontFamily, FontSource>> = {};
+// Set once the start-up load has begun: styles of a page whose code comes later load their
+// families on their own, at once.
+let startUpLoadBegun = false;
 
 export function generateFontStyle(family: FontFamily): string {
   for (const used of [family, ...fallbackFamiliesOf(family)]) {
-    if (!(used in fontsInUse)) fontsInUse[used] = fontFiles[used];
+    if (used in fontsInUse) continue;
+    fontsInUse[used] = fontFiles[used];
+    if (startUpLoadBegun) {
+      // A face that fails to load leaves the text in the fallback families it names.
+      loadAsync({ [used]: fontFiles[used] }).catch(() => undefined);
+    }
   }
   return `font-family: ${fontFamilyValue(family)};`;
 }
 
 export function getFontsInUse(): Record<string, FontSource> {
   return { ...fontsInUse } as Record<string, FontSource>;
+}
+
+/** The start-up load of every family in use so far; later styles load theirs as they come. */
+export function loadFontsInUse(): Promise<void> {
+  startUpLoadBegun = true;
+  return loadAsync(getFontsInUse());
 }
 
 // The loader may fail with a bare `true` instead of an error; that is kept so start-up can tell.
@@ -39,7 +53,7 @@ export function useProjectFonts(): ProjectFontsState {
 
   useEffect(() => {
     let mounted = true;
-    loadAsync(getFontsInUse()).then(
+    loadFontsInUse().then(
       () => {
         if (mounted) setLoaded(true);
       },
