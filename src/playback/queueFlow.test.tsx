@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { mediaList } from '@/testing/fixtures';
 
 import { MediaHistoryContainer } from './history/MediaHistoryContainer';
+import { usePlayerScreen } from './media/usePlayerScreen';
 import { queuePlayer } from './player';
 import type { FakeAudioSource } from './player/testing/fakeAudioSource';
 import { PlayerListContainer } from './PlayerListContainer';
@@ -125,6 +126,28 @@ describe('queue, player and history together', () => {
       await Promise.all(Array.from({ length: 200 }, () => store().next()));
     });
     await settle();
+    await expectOneTrack();
+  });
+
+  it("ends 200 quick taps on the player's next and previous buttons with the bar, the store and the sound on one track", async () => {
+    jest.useFakeTimers();
+    renderHook(() => useAudioPlayerListEffect());
+    const { result } = renderHook(() => usePlayerScreen());
+    await act(() => store().setListWithFocus(mediaList(6), 0));
+    source.loads = [];
+    for (let tap = 0; tap < 200; tap += 1) {
+      // some taps fall within the buttons' wait and merge, others come after it and each step runs
+      act(() => (tap % 5 === 4 ? result.current.onLeft() : result.current.onRight()));
+      await act(() => jest.advanceTimersByTimeAsync(tap % 3 === 0 ? 350 : 120));
+      if (tap % 40 === 0) act(() => source.advance(31));
+    }
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    // and the track that was reached ends at once: the player moves on by itself
+    act(() => source.advance(31));
+    jest.useRealTimers();
+    await settle();
+    // many steps really ran, not one merged tap
+    expect(source.loads.length).toBeGreaterThan(60);
     await expectOneTrack();
   });
 
