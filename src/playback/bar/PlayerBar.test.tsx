@@ -1,18 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { MediaInfo } from '@/playback/mediaInfo';
 import { usePlayerProgress, usePlayerState } from '@/playback/playerHooks';
 import { PlayerListContainer } from '@/playback/PlayerListContainer';
 import type { PlayerState } from '@/playback/playerState';
+import { mediaItem } from '@/testing/fixtures';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { PlayerBar } from './PlayerBar';
 import { progressPercent } from './progressPercent';
 
-const mockNavigate = jest.fn();
 const mockSetBottomSheet = jest.fn(() => Promise.resolve());
 
-jest.mock('@/foundation/navigation/hooks', () => ({ useTypedNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('@/ui/sheets', () => ({ useSetBottomSheet: () => mockSetBottomSheet }));
 jest.mock('@/playback/playerHooks', () => ({
   usePlayerState: jest.fn(() => 'Paused'),
@@ -23,20 +22,7 @@ jest.mock('@/playback/player/platformSource', () => {
   return { createPlatformSource: () => new FakeAudioSource() };
 });
 
-const item: MediaInfo = {
-  thumb: 'http://x/thumb.png',
-  album: 'Easy English 1',
-  productID: 1,
-  description: '',
-  artist: '',
-  genre: '',
-  mediaTrackID: 3,
-  trackCdnType: 'audio',
-  title: 'Lesson 3 - Greetings',
-  uri: 'http://x/3.wav',
-  size: 1,
-  duration: 1,
-};
+const item = mediaItem(3, { album: 'Easy English 1', title: 'Lesson 3 - Greetings' });
 
 const togglePlay = jest.fn(() => Promise.resolve());
 
@@ -50,18 +36,18 @@ const fillWidth = () => StyleSheet.flatten(screen.getByTestId('progress-bar-fill
 describe('PlayerBar', () => {
   it('is absent without a current item', () => {
     PlayerListContainer.setState({ item: undefined });
-    render(<PlayerBar />);
+    renderScreen(PlayerBar);
     expect(screen.queryByTestId('player-bar')).toBeNull();
   });
 
   it('shows the item and opens the player screen and the history sheet', () => {
-    render(<PlayerBar />);
+    const view = renderScreen(PlayerBar);
     expect(screen.getByText('Lesson 3 - Greetings')).toBeTruthy();
     expect(screen.getByText('Easy English 1')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Open player'));
-    expect(mockNavigate).toHaveBeenCalledWith('/PlayerScreen');
     fireEvent.press(screen.getByLabelText('Listening history'));
     expect(mockSetBottomSheet).toHaveBeenCalledWith('historyList', true);
+    fireEvent.press(screen.getByLabelText('Open player'));
+    expect(view.route()).toEqual({ name: '/PlayerScreen' });
   });
 
   it.each<[PlayerState, string, boolean]>([
@@ -71,14 +57,14 @@ describe('PlayerBar', () => {
     ['Ready', 'Play', true],
   ])('while %s shows %s and toggles on tap: %s', (state, label, toggles) => {
     jest.mocked(usePlayerState).mockReturnValue(state);
-    render(<PlayerBar />);
+    renderScreen(PlayerBar);
     fireEvent.press(screen.getByLabelText(label));
     expect(togglePlay).toHaveBeenCalledTimes(toggles ? 1 : 0);
   });
 
   it('draws the played share as the progress line width', () => {
     jest.mocked(usePlayerProgress).mockReturnValue({ audioCurrentMs: 599, audioEndMs: 1000 });
-    render(<PlayerBar />);
+    renderScreen(PlayerBar);
     expect(fillWidth()).toBe('59%');
   });
 });

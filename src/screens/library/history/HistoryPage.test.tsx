@@ -10,6 +10,7 @@ import { HistoryUIContainer } from '@/playback/history/HistoryUIContainer';
 import { MediaHistoryContainer } from '@/playback/history/MediaHistoryContainer';
 import { useIsPlaying } from '@/playback/playerHooks';
 import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import { renderScreen } from '@/testing/renderScreen';
 import { ThemeColors } from '@/ui/theme/colors';
 
 import { EMPTY_HISTORY_TEXT } from './HistoryList';
@@ -17,10 +18,6 @@ import { HistoryPage } from './HistoryPage';
 import { DELETE_CONFIRM_MESSAGE } from './HistoryTemplate';
 import { NotFoundResult } from './NotFoundResult';
 
-const mockGoBack = jest.fn();
-jest.mock('@/foundation/navigation/hooks', () => ({
-  useTypedNavigation: () => ({ canGoBack: () => true, goBack: mockGoBack, navigate: jest.fn() }),
-}));
 jest.mock('@/foundation/dialogs', () => ({ onConfirm: jest.fn() }));
 jest.mock('@/foundation/monitoring/tracking', () => ({
   trackingAction: jest.fn(() => Promise.resolve()),
@@ -103,7 +100,7 @@ beforeEach(() => {
 
 describe('history screen outside edit mode', () => {
   it('lists the entries under their days, newest day first, with the player bar', () => {
-    render(<HistoryPage />);
+    renderScreen(HistoryPage, { route: '/History', below: ['/MyBooks'] });
     const texts = screen.getAllByText(/^(\d{4}-\d\d-\d\d|Track \d)$/).map((node) => node.props.children);
     expect(texts).toEqual(['2026-03-02', 'Track 0', 'Track 1', '2026-03-01', 'Track 2']);
     expect(screen.getByTestId('player-bar')).toBeTruthy();
@@ -112,7 +109,7 @@ describe('history screen outside edit mode', () => {
 
   it('with an empty history shows the notice and still offers the edit icon', () => {
     setHistory([]);
-    render(<HistoryPage />);
+    renderScreen(HistoryPage, { route: '/History', below: ['/MyBooks'] });
     expect(screen.getByText(EMPTY_HISTORY_TEXT)).toBeTruthy();
     expect(EMPTY_HISTORY_TEXT).toBe(
       'Nothing to show here at the \n moment. How about listening to \n some new audio tracks? ',
@@ -123,7 +120,7 @@ describe('history screen outside edit mode', () => {
   it('marks the current entry and shows its play button only', () => {
     PlayerListContainer.setState({ item: history[1] });
     jest.mocked(useIsPlaying).mockReturnValue(true);
-    render(<HistoryPage />);
+    renderScreen(HistoryPage, { route: '/History', below: ['/MyBooks'] });
     expect(backgroundOf('history-row')).toEqual([
       ThemeColors.transparent,
       ThemeColors.skyBlueColor,
@@ -134,7 +131,7 @@ describe('history screen outside edit mode', () => {
 
   it('the play button of the current entry toggles playback', () => {
     PlayerListContainer.setState({ item: history[0] });
-    render(<HistoryPage />);
+    renderScreen(HistoryPage, { route: '/History', below: ['/MyBooks'] });
     fireEvent.press(screen.getByLabelText('Play'));
     expect(player().togglePlay).toHaveBeenCalledTimes(1);
   });
@@ -145,7 +142,7 @@ describe('history screen outside edit mode', () => {
   ])('a tap on another entry %s %s', async (_status, _what, online, productCalls, historyCalls) => {
     jest.mocked(useIsOnline).mockReturnValue(online);
     jest.mocked(requestProductInfo).mockResolvedValue({ data: { productInfo: null } } as never);
-    render(<HistoryPage />);
+    renderScreen(HistoryPage, { route: '/History', below: ['/MyBooks'] });
     fireEvent.press(screen.getByText('Track 2'));
     await flush();
     expect(requestProductInfo).toHaveBeenCalledTimes(productCalls);
@@ -153,16 +150,16 @@ describe('history screen outside edit mode', () => {
     if (historyCalls) expect(player().setListWithFocus.mock.calls[0]!.slice(1)).toEqual([2, 'Off']);
   });
 
-  it('the back button goes back', () => {
-    render(<HistoryPage />);
+  it('the back button returns to the screen below', () => {
+    const view = renderScreen(HistoryPage, { route: '/History', below: ['/MyBooks'] });
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(view.route()).toEqual({ name: '/MyBooks' });
   });
 });
 
 describe('history screen in edit mode', () => {
   const enterEdit = () => {
-    render(<HistoryPage />);
+    renderScreen(HistoryPage, { route: '/History', below: ['/MyBooks'] });
     fireEvent.press(screen.getByLabelText('Edit'));
   };
 
@@ -220,7 +217,7 @@ describe('history screen in edit mode', () => {
   });
 
   it('leaving the screen drops the edit state', () => {
-    render(<HistoryPage />);
+    renderScreen(HistoryPage, { route: '/History', below: ['/MyBooks'] });
     fireEvent.press(screen.getByLabelText('Edit'));
     fireEvent.press(screen.getByText('Track 0'));
     screen.unmount();
