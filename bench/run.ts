@@ -8,7 +8,8 @@ import { INIT_SETTLE_MS, runColdStartBench } from './coldStart';
 import { runHistoryBench } from './history/historyBench';
 import { withBrowser } from './lib/browser';
 import { round } from './lib/stats';
-import { kib, markdownTable, ms, type Row } from './lib/table';
+import { kib, markdownTable, mib, ms, type Row } from './lib/table';
+import { runScaleBench } from './scale';
 import { runTapToSoundBench } from './tapToSound';
 
 function bundleRows(what: string, app: Sizes, blank: Sizes): Row[] {
@@ -48,10 +49,13 @@ async function main(): Promise<void> {
   const appBundle = measureBundle(appDist);
   const blankBundle = measureBundle(blankDist);
   const history = await runHistoryBench();
-  const { chromium, tapToSound, coldStart } = await withBrowser(async (browser) => ({
+  // A long stored history: one track change's script time, the JSON write of the whole list in.
+  const longHistory = await runHistoryBench({ entries: 50_000, perDay: 500, runs: 7, warmUp: 1, expectWhole: false });
+  const { chromium, tapToSound, coldStart, scale } = await withBrowser(async (browser) => ({
     chromium: browser.version(),
     tapToSound: await runTapToSoundBench(browser, appDist, runs),
     coldStart: await runColdStartBench(browser, appDist, blankDist, runs),
+    scale: await runScaleBench(browser, appDist),
   }));
 
   const results = {
@@ -60,6 +64,8 @@ async function main(): Promise<void> {
     tapToSound,
     coldStart,
     history,
+    longHistory,
+    scale,
     bundle: { app: appBundle, blank: blankBundle },
   };
   const folder = join(__dirname, 'results');
@@ -91,6 +97,27 @@ async function main(): Promise<void> {
       ms(history.groupByDayMs.median),
       '',
       '',
+    ],
+    [
+      `History add on a track change, ${longHistory.entries} stored (${longHistory.restored} kept), new track`,
+      ms(longHistory.addNewMs.median),
+      '',
+      '',
+    ],
+    ['Scale: 10,000-track list shown, less the settle (one run)', ms(scale.longListShownMs), '', ''],
+    [
+      'Scale: "Play All" on 10,000 tracks to playing (one run)',
+      ms(scale.longListPlayAllMs),
+      `${ms(tapToSound.appMs.median)} five tracks`,
+      `${round(scale.longListPlayAllMs / tapToSound.appMs.median, 2)}x`,
+    ],
+    ['Scale: tap on row 9,000 to playing (one run)', ms(scale.farRowMs), '', ''],
+    ['Scale: longest main-thread task in 5 s of playback', ms(scale.longestPlaybackTaskMs), '', ''],
+    [
+      'JS heap after 200 track changes, against after 20',
+      mib(scale.heapAfter200Bytes),
+      `${mib(scale.heapAfter20Bytes)} after 20`,
+      `${scale.heapGrowth}x`,
     ],
     ...bundleRows('start-up script', appBundle.atStart, blankBundle.atStart),
     ...bundleRows(`all scripts (${appBundle.files.length} files)`, appBundle.all, blankBundle.all),

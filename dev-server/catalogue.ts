@@ -40,6 +40,8 @@ type ProductSeed = {
   tags: string[];
   color: Rgb;
   isbn?: string;
+  /** reachable by id only: left out of searches */
+  unlisted?: boolean;
   sections: SectionSeed[];
 };
 
@@ -352,7 +354,36 @@ const gradedReaders: ProductSeed[] = Array.from({ length: GRADED_READER_COUNT },
   };
 });
 
-const seeds = [...handWritten, ...gradedReaders];
+/** A track list longer than any real book, for the scale benchmarks; reachable by id only. */
+export const LONG_LIST_PRODUCT_ID = 900;
+export const LONG_LIST_COLLECTION_ID = LONG_LIST_PRODUCT_ID * 100 + 1;
+export const LONG_LIST_TRACK_COUNT = 10_000;
+
+const longList: ProductSeed = {
+  id: LONG_LIST_PRODUCT_ID,
+  title: 'Complete Listening Archive',
+  desc: 'Every recording in one list.',
+  isTrackCollection: true,
+  levelStart: 1,
+  levelEnd: 6,
+  language: 'English',
+  tags: ['english'],
+  color: [90, 90, 90],
+  unlisted: true,
+  sections: [
+    {
+      title: 'Archive',
+      lessons: [
+        {
+          title: 'All Tracks',
+          tracks: Array.from({ length: LONG_LIST_TRACK_COUNT }, (_, i) => audio(`Track ${i + 1}`)),
+        },
+      ],
+    },
+  ],
+};
+
+const seeds = [...handWritten, ...gradedReaders, longList];
 
 /** ISBNs of the sample books; any other code scans as not recognised. */
 export const isbnToProductId: ReadonlyMap<string, number> = new Map(
@@ -366,7 +397,8 @@ export function productColor(id: number): Rgb | undefined {
   return seeds.find((seed) => seed.id === id)?.color;
 }
 
-// Ids: collection = product * 100 + running number; track = collection * 10 + position.
+// Ids: collection = product * 100 + running number; track = collection * 10 + position (the long
+// list runs on past ten into the unused ids above it).
 function buildMediaList(seed: ProductSeed, origin: string): WireSection[] {
   let collectionNumber = 0;
   return seed.sections.map((section, sectionIndex) => ({
@@ -497,9 +529,11 @@ export class Catalogue {
   private readonly infos = new Map<number, WireProductInfo>();
   private readonly tracks = new Map<string, WireTrack>();
   private readonly bookFiles = new Map<string, ToneSpec>();
+  private readonly unlisted = new Set<number>();
 
   constructor(origin: string) {
     for (const seed of seeds) {
+      if (seed.unlisted) this.unlisted.add(seed.id);
       const product = buildProduct(seed, origin);
       this.products.set(seed.id, product);
       const mediaList = buildMediaList(seed, origin);
@@ -520,7 +554,7 @@ export class Catalogue {
   }
 
   allProducts(): WireProduct[] {
-    return [...this.products.values()];
+    return [...this.products.values()].filter((product) => !this.unlisted.has(Number(product.id)));
   }
 
   layout(route: string): WireLayoutRow[] {

@@ -12,6 +12,8 @@ import { summarise, type Summary } from '../lib/stats';
 
 export type HistoryResult = {
   entries: number;
+  /** what the store kept of them */
+  restored: number;
   /** a track already in the history plays again: it moves to the front */
   addReplayedMs: Summary;
   /** a track not yet in the history plays */
@@ -21,7 +23,14 @@ export type HistoryResult = {
   days: number;
 };
 
-type Options = { entries?: number; perDay?: number; runs?: number; warmUp?: number };
+type Options = {
+  entries?: number;
+  perDay?: number;
+  runs?: number;
+  warmUp?: number;
+  /** false: the store may keep fewer than it is given (its budget caps a long stored history) */
+  expectWhole?: boolean;
+};
 
 function loadAppModules() {
   installWebResolution();
@@ -53,6 +62,7 @@ export async function runHistoryBench({
   perDay = 50,
   runs = 31,
   warmUp = 5,
+  expectWhole = true,
 }: Options = {}): Promise<HistoryResult> {
   const app = loadAppModules();
   const stored = historyFixture(entries, perDay);
@@ -67,12 +77,13 @@ export async function runHistoryBench({
       reportUnexpected: async () => undefined,
     });
     await store.getState().restoreHistory();
-    if (store.getState().history.length !== entries) throw new Error('history fixture did not restore whole');
+    const restored = store.getState().history.length;
+    if (expectWhole ? restored !== entries : restored === 0) throw new Error(`history fixture restored ${restored}`);
     return store;
   };
 
   const replayStore = await makeStore();
-  const middle = Math.floor(entries / 2);
+  const middle = Math.floor(replayStore.getState().history.length / 2);
   const addReplayed = await timeEach(runs, warmUp, () =>
     replayStore.getState().addHistory(replayStore.getState().history[middle]),
   );
@@ -92,6 +103,7 @@ export async function runHistoryBench({
 
   return {
     entries,
+    restored: replayStore.getState().history.length,
     addReplayedMs: summarise(addReplayed),
     addNewMs: summarise(addNew),
     groupByDayMs: summarise(grouping),

@@ -11,3 +11,5 @@ export function markdownTable(head: Row, rows: readonly Row[]): string {
 export const ms = (value: number): string => `${value.toFixed(1)} ms`;
 
 export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`;
+
+export const mib = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;

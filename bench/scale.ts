@@ -1,0 +1,124 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { INIT_SETTLE_MS } from './coldStart';
+import { LONG_LIST_COLLECTION_ID, LONG_LIST_PRODUCT_ID } from '../dev-server/catalogue';
+import { openPhonePage, serveBuild, validSignIn, withBrowser } from './lib/browser';
+import { firstVisibleScript } from './lib/firstVisible';
+import { soundProbeScript } from './lib/soundProbe';
+import { round } from './lib/stats';
+import { TRACK_LIST_PATH } from './tapToSound';
+
+const LONG_LIST_PATH = `/audioContent/track/${LONG_LIST_PRODUCT_ID}/${LONG_LIST_COLLECTION_ID}`;
+const FAR_ROW_TITLE = 'Track 9000';
+const PLAYBACK_WATCH_MS = 5000;
+const SLOW = { timeout: 120000 };
+
+export type ScaleResult = {
+  /** navigation start to the first frame of the long list, less the settle delay */
+  longListShownMs: number;
+  /** press on "Play All" of the long list to the first `playing` event */
+  longListPlayAllMs: number;
+  /** press on row 9,000 (scrolled to first) to its first `playing` event */
+  farRowMs: number;
+  /** the longest main-thread task in the first seconds of playback of the long list */
+  longestPlaybackTaskMs: number;
+  /** JS heap after 20 and after 200 track changes in one session (after a garbage collection) */
+  heapAfter20Bytes: number;
+  heapAfter200Bytes: number;
+  heapGrowth: number;
+};
+
+// Long tasks are collected from the page's start; each has its start time.
+const longTaskScript = `(() => {
+  window.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__benchLongTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+async function pressToPlaying(page: Page, press: () => Promise<void>): Promise<number> {
+  await page.evaluate('window.__benchPlayingAt = undefined; window.__benchPressAt = undefined;');
+  await press();
+  await page.waitForFunction('typeof window.__benchPlayingAt === "number"', undefined, SLOW);
+  return (await page.evaluate('window.__benchPlayingAt - window.__benchPressAt')) as number;
+}
+
+async function longList(browser: Browser, url: string) {
+  const { context, page } = await openPhonePage(browser, { storedSignIn: validSignIn() });
+  try {
+    await context.addInitScript(soundProbeScript);
+    await context.addInitScript(longTaskScript);
+    await context.addInitScript(firstVisibleScript(LONG_LIST_PATH, 'track-list-scroll'));
+    await page.goto(`${url}${LONG_LIST_PATH}`);
+    await page.waitForFunction('typeof window.__benchVisibleAt === "number"', undefined, SLOW);
+    const shown = (await page.evaluate('window.__benchVisibleAt')) as number;
+    const playAll = page.getByText('Play All', { exact: true });
+    await page.waitForFunction('window.__player !== undefined', undefined, SLOW);
+    await page.waitForLoadState('networkidle', SLOW);
+    const playAllMs = await pressToPlaying(page, () => playAll.click(SLOW));
+    const playingAt = (await page.evaluate('window.__benchPlayingAt')) as number;
+    await page.waitForTimeout(PLAYBACK_WATCH_MS);
+    const tasks = (await page.evaluate('window.__benchLongTasks')) as [number, number][];
+    const longest = Math.max(0, ...tasks.filter(([start]) => start >= playingAt).map(([, duration]) => duration));
+    const farRow = page.getByText(FAR_ROW_TITLE, { exact: true });
+    await farRow.scrollIntoViewIfNeeded(SLOW);
+    const farRowMs = await pressToPlaying(page, () => farRow.click(SLOW));
+    return { shownMs: shown - INIT_SETTLE_MS, playAllMs, longest, farRowMs };
+  } finally {
+    await context.close();
+  }
+}
+
+// Track changes by tapping the five rows of the short list in turn, each waited to sound.
+async function heapGrowth(browser: Browser, url: string) {
+  const { context, page } = await openPhonePage(browser, { storedSignIn: validSignIn() });
+  try {
+    await context.addInitScript(soundProbeScript);
+    await page.goto(`${url}${TRACK_LIST_PATH}`);
+    await page.getByText('Play All', { exact: true }).click(SLOW);
+    const cdp = await context.newCDPSession(page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const rows = page.getByText(/^(Vowels|Consonants|Word Stress|Sentence Stress|Intonation)$/);
+    let after20 = 0;
+    for (let change = 1; change <= 200; change += 1) {
+      await pressToPlaying(page, () => rows.nth(change % 5).click(SLOW));
+      if (change === 20) after20 = await heap();
+    }
+    return { after20, after200: await heap() };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function runScaleBench(browser: Browser, appDist: string): Promise<ScaleResult> {
+  const server = await serveBuild(appDist);
+  try {
+    const list = await longList(browser, server.url);
+    const heap = await heapGrowth(browser, server.url);
+    return {
+      longListShownMs: round(list.shownMs, 1),
+      longListPlayAllMs: round(list.playAllMs, 1),
+      farRowMs: round(list.farRowMs, 1),
+      longestPlaybackTaskMs: round(list.longest, 1),
+      heapAfter20Bytes: heap.after20,
+      heapAfter200Bytes: heap.after200,
+      heapGrowth: round(heap.after200 / heap.after20, 3),
+    };
+  } finally {
+    await server.close();
+  }
+}
+
+if (require.main === module) {
+  const [appDist = '/tmp/bench-dist'] = process.argv.slice(2);
+  withBrowser((browser) => runScaleBench(browser, appDist)).then(
+    (result) => console.log(JSON.stringify(result, null, 2)),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
