@@ -1,5 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { GUEST_USER_ID } from '@/foundation/monitoring/tracking';
+import { authContainerStore } from '@/signin/authContainerStore';
+import { monitoringRecords, reportedEvents } from '@/testing/monitoring';
+
 import { useAppInitEffect } from './useAppInitEffect';
 
 type Fonts = [boolean, Error | boolean | null];
@@ -9,22 +13,14 @@ const mockInit = jest.fn(
     void callbacks;
   },
 );
-const mockTracking = { trackingAction: jest.fn(), setUser: jest.fn(), setUserGuest: jest.fn() };
 
 jest.mock('@/ui/theme/fonts', () => ({ useProjectFonts: () => mockFonts }));
 jest.mock('./useAppUpdateEffect', () => ({ useAppUpdateEffect: jest.fn() }));
-jest.mock('@/foundation/monitoring/tracking', () => ({
-  trackingAction: (type: string, context: object) => mockTracking.trackingAction(type, context),
-  setUser: (email: string) => mockTracking.setUser(email),
-  setUserGuest: () => mockTracking.setUserGuest(),
-}));
-jest.mock('@/signin/authContainerStore', () => ({
-  authContainerStore: { getState: () => ({ init: mockInit }) },
-}));
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockFonts = [false, null];
+  authContainerStore.setState({ init: mockInit as never });
 });
 
 describe('app init', () => {
@@ -45,15 +41,18 @@ describe('app init', () => {
     await act(() => onLogin({ email: 'learner@quillmere.test' }));
     await act(() => onLogin(undefined));
     await act(() => onLogout());
-    expect(mockTracking.setUser).toHaveBeenCalledWith('learner@quillmere.test');
-    expect(mockTracking.setUserGuest).toHaveBeenCalledTimes(2);
+    expect(monitoringRecords.crashUserIds).toEqual(['learner@quillmere.test', GUEST_USER_ID, GUEST_USER_ID]);
+    expect(monitoringRecords.replayIdentities[0]).toEqual({
+      id: 'learner@quillmere.test',
+      traits: { email: 'learner@quillmere.test' },
+    });
   });
 
   it('reports a font failure when the loader gives one', () => {
     const { rerender } = renderHook(() => useAppInitEffect());
-    expect(mockTracking.trackingAction).not.toHaveBeenCalled();
+    expect(reportedEvents()).toEqual([]);
     mockFonts = [false, new Error('Poppins-Bold.ttf missing')];
     rerender({});
-    expect(mockTracking.trackingAction).toHaveBeenCalledWith('Error', { message: 'Poppins-Bold.ttf missing' });
+    expect(reportedEvents()).toEqual([['Error', { message: 'Poppins-Bold.ttf missing' }]]);
   });
 });
