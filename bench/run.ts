@@ -111,7 +111,12 @@ async function main(): Promise<void> {
       `${ms(tapToSound.appMs.median)} five tracks`,
       `${round(scale.longListPlayAllMs / tapToSound.appMs.median, 2)}x`,
     ],
-    ['Scale: tap on row 9,000 to playing (one run)', ms(scale.farRowMs), '', ''],
+    [
+      'Scale: tap on row 9,000 to playing (one run)',
+      Number.isNaN(scale.farRowMs) ? 'not reached' : ms(scale.farRowMs),
+      '',
+      '',
+    ],
     ['Scale: longest main-thread task in 5 s of playback', ms(scale.longestPlaybackTaskMs), '', ''],
     [
       'JS heap after 200 track changes, against after 20',

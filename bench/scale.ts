@@ -9,7 +9,9 @@ import { round } from './lib/stats';
 import { TRACK_LIST_PATH } from './tapToSound';
 
 const LONG_LIST_PATH = `/audioContent/track/${LONG_LIST_PRODUCT_ID}/${LONG_LIST_COLLECTION_ID}`;
-const FAR_ROW_TITLE = 'Track 9000';
+const FAR_ROW = 9000;
+// The height of a track row (TRACK_ITEM_HEIGHT in the app).
+const TRACK_ROW_HEIGHT = 80;
 const PLAYBACK_WATCH_MS = 5000;
 const SLOW = { timeout: 120000 };
 
@@ -60,9 +62,28 @@ async function longList(browser: Browser, url: string) {
     await page.waitForTimeout(PLAYBACK_WATCH_MS);
     const tasks = (await page.evaluate('window.__benchLongTasks')) as [number, number][];
     const longest = Math.max(0, ...tasks.filter(([start]) => start >= playingAt).map(([, duration]) => duration));
-    const farRow = page.getByText(FAR_ROW_TITLE, { exact: true });
-    await farRow.scrollIntoViewIfNeeded(SLOW);
-    const farRowMs = await pressToPlaying(page, () => farRow.click(SLOW));
+    // Flung down until the row is drawn (the list draws only the rows near the view), then tapped.
+    const farRow = page
+      .getByTestId('track-list-scroll')
+      .getByRole('button')
+      .filter({ hasText: new RegExp(`^Track ${FAR_ROW}\\D`) });
+    let farRowMs = Number.NaN;
+    try {
+      await page.waitForFunction(
+        `(() => {
+          const list = document.querySelector('[data-testid="track-list-scroll"]');
+          const rows = [...list.querySelectorAll('[role=button]')];
+          if (rows.some((el) => /^Track ${FAR_ROW}\\D/.test(el.textContent))) return true;
+          list.scrollTop = Math.min(list.scrollHeight, ${(FAR_ROW - 1) * TRACK_ROW_HEIGHT});
+          return false;
+        })()`,
+        undefined,
+        { timeout: 30000, polling: 50 },
+      );
+      farRowMs = await pressToPlaying(page, () => farRow.click({ timeout: 30000 }));
+    } catch {
+      // Reported as not reached.
+    }
     return { shownMs: shown - INIT_SETTLE_MS, playAllMs, longest, farRowMs };
   } finally {
     await context.close();

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useProductInfoGql } from '@appsync-client/hooks';
 import type { ProductInfo } from '@appsync-client/types';
@@ -39,32 +39,36 @@ export function AudioContentTrackTemplate({ id, selectedId, nthTrack }: AudioCon
     <ContentScreenFrame state={{ loading, error, hasData: data !== undefined }}>
       {() =>
         productInfo ? (
-          <ScrollView testID="track-list-scroll">
-            <AudioContentInfo
-              title={productInfo.title ?? ''}
-              desc={trackSummary(tracks)}
-              thumb={productInfo.thumb ?? ''}
-            >
-              <ButtonList>
-                <ButtonItem
-                  theme={ThemeColors.standardBlack}
-                  color={ThemeColors.white}
-                  onItemClick={() => navigation.navigate('/BookInfo', { id })}
-                >
-                  Book Info
-                </ButtonItem>
-                {/* The whole list once through: repeat "Track" would hold the first track for ever. */}
-                <ButtonItem
-                  theme={ThemeColors.standardBlack}
-                  color={ThemeColors.primaryColor}
-                  onItemClick={() => play(0, PlayerPlayModes.Off)}
-                >
-                  Play All
-                </ButtonItem>
-              </ButtonList>
-            </AudioContentInfo>
-            <TrackItemListLocalView selectedTrackCollection={tracks} playIndex={play} />
-          </ScrollView>
+          <TrackItemListLocalView
+            testID="track-list-scroll"
+            selectedTrackCollection={tracks}
+            playIndex={play}
+            header={
+              <AudioContentInfo
+                title={productInfo.title ?? ''}
+                desc={trackSummary(tracks)}
+                thumb={productInfo.thumb ?? ''}
+              >
+                <ButtonList>
+                  <ButtonItem
+                    theme={ThemeColors.standardBlack}
+                    color={ThemeColors.white}
+                    onItemClick={() => navigation.navigate('/BookInfo', { id })}
+                  >
+                    Book Info
+                  </ButtonItem>
+                  {/* The whole list once through: repeat "Track" would hold the first track for ever. */}
+                  <ButtonItem
+                    theme={ThemeColors.standardBlack}
+                    color={ThemeColors.primaryColor}
+                    onItemClick={() => play(0, PlayerPlayModes.Off)}
+                  >
+                    Play All
+                  </ButtonItem>
+                </ButtonList>
+              </AudioContentInfo>
+            }
+          />
         ) : (
           <View testID="track-list-empty" />
         )
