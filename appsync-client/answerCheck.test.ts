@@ -102,7 +102,7 @@ describe('a layout answer', () => {
     ['a row without a usable id', { ...row(9), id: { nested: true } }],
   ])('skips a product list element that is %s', async (_case, element) => {
     const { result, findings } = await askLayout([row(1, { relatedProducts: [product(1), element, product(2)] })]);
-    expect(result.data?.layout?.[0].relatedProducts?.map((p) => p.id)).toEqual([1, 2]);
+    expect(result.data?.layout?.[0]!.relatedProducts?.map((p) => p.id)).toEqual([1, 2]);
     expect(findings).toHaveLength(1);
   });
 
@@ -119,7 +119,7 @@ describe('a layout answer', () => {
     ['a text flag', 'isTrackCollection', 'yes'],
   ])('treats %s as absent and keeps the rest of the product', async (_case, field, value) => {
     const { result, findings } = await askLayout([row(1, { relatedProducts: [product(1, { [field]: value })] })]);
-    const read = result.data?.layout?.[0].relatedProducts?.[0] as Record<string, unknown>;
+    const read = result.data?.layout?.[0]!.relatedProducts?.[0] as Record<string, unknown>;
     expect(read[field]).toBeNull();
     expect(read.id).toBe(1);
     expect(read.desc).toBe('About it');
@@ -129,7 +129,7 @@ describe('a layout answer', () => {
   it('cuts a 5 MB title of one word to a drawable length', async () => {
     const huge = 'x'.repeat(5 * 1024 * 1024);
     const { result, findings } = await askLayout([row(1, { title: huge })]);
-    const title = result.data?.layout?.[0].title ?? '';
+    const title = result.data?.layout?.[0]!.title ?? '';
     expect(title).toHaveLength(LABEL_LIMIT + 1);
     expect(title.endsWith('…')).toBe(true);
     expect(findings).toEqual([{ fault: AnswerFault.longText, record: 'LayoutRow', field: 'title' }]);
@@ -149,8 +149,8 @@ describe('a product answer', () => {
     const { result, findings } = await askProduct(info);
     const sections = result.data?.productInfo?.mediaList ?? [];
     expect(sections).toHaveLength(1);
-    expect(sections[0].items).toHaveLength(1);
-    const tracks = sections[0].items?.[0].trackCollection ?? [];
+    expect(sections[0]!.items).toHaveLength(1);
+    const tracks = sections[0]!.items?.[0]!.trackCollection ?? [];
     expect(tracks.map((t) => [t.id, t.duration])).toEqual([
       [1, null],
       [2, 3000],

@@ -28,7 +28,7 @@ describe('authorization header', () => {
   ])('%s (token %p)', async (_case, token, header) => {
     const { server, client } = setup(async () => token);
     await createQueryAction(client, LayoutDocument)({ route: '/home' });
-    expect(server.requests[0].headers.authorization).toBe(header);
+    expect(server.requests[0]!.headers.authorization).toBe(header);
   });
 
   it('replaces an authorization the caller set and reads the token anew for each request', async () => {
@@ -54,7 +54,7 @@ describe('what goes out and what comes back', () => {
   it('sends only the operation name, the variables and the document', async () => {
     const { server, client } = setup(async () => '');
     await createQueryAction(client, LayoutDocument)({ route: '/home', count: 10, start: 0 });
-    const { body } = server.requests[0];
+    const { body } = server.requests[0]!;
     expect(Object.keys(body).sort()).toEqual(['operationName', 'query', 'variables']);
     expect(body.operationName).toBe('Layout');
     expect(body.variables).toEqual({ route: '/home', count: 10, start: 0 });
@@ -66,7 +66,7 @@ describe('what goes out and what comes back', () => {
       () => ({ data: { OAuthCheckAgreement: null } }),
     );
     await generateSocialCheckAgreementAction(client)({ type: 'Facebook', token: 't', referer: 'quillmere' });
-    expect(server.requests[0].body.variables).not.toHaveProperty('id');
+    expect(server.requests[0]!.body.variables).not.toHaveProperty('id');
   });
 
   it.each([
@@ -139,7 +139,7 @@ describe('time limit', () => {
     });
     const { data } = await createQueryAction(client, LayoutDocument)({ route: '/home' });
     expect(data?.layout).toEqual([]);
-    expect(server.requests[0].headers.authorization).toBe('Bearer tok');
+    expect(server.requests[0]!.headers.authorization).toBe('Bearer tok');
   });
 });
 
@@ -283,11 +283,11 @@ describe('records that share an id', () => {
     const { data } = await createQueryAction(client, ProductInfoDocument)({ id: 7 });
     const sections = data?.productInfo?.mediaList ?? [];
     expect(sections.map((s) => s.title)).toEqual(['Part A', 'Part B']);
-    expect(sections.map((s) => s.items?.[0].title)).toEqual(['Lesson A', 'Lesson B']);
-    expect(sections.map((s) => s.items?.[0].trackCollection?.[0].path)).toEqual(['a.mp3', 'b.mp3']);
+    expect(sections.map((s) => s.items?.[0]!.title)).toEqual(['Lesson A', 'Lesson B']);
+    expect(sections.map((s) => s.items?.[0]!.trackCollection?.[0]!.path)).toEqual(['a.mp3', 'b.mp3']);
     // The cached copy reads back the same.
     const cached = client.readQuery({ query: ProductInfoDocument, variables: { id: 7 } });
-    expect(cached?.productInfo?.mediaList?.map((s) => s.items?.[0].trackCollection?.[0].path)).toEqual([
+    expect(cached?.productInfo?.mediaList?.map((s) => s.items?.[0]!.trackCollection?.[0]!.path)).toEqual([
       'a.mp3',
       'b.mp3',
     ]);

@@ -105,7 +105,7 @@ describe('operation documents', () => {
   });
 
   it.each(all)('%s prints as the protocol gives it', (name, doc) => {
-    expect(print(doc)).toBe(print(parse(expected[name])));
+    expect(print(doc)).toBe(print(parse(expected[name]!)));
     expect(doc.definitions).toHaveLength(1);
   });
 

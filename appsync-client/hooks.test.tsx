@@ -103,7 +103,7 @@ describe('package query hooks', () => {
     await act(async () => {
       await view.result.current[0]({ variables: { password: 'hunter2' } });
     });
-    expect(server.requests[0].body.variables).toEqual({ email: 'e', referer: 'quillmere', password: 'hunter2' });
+    expect(server.requests[0]!.body.variables).toEqual({ email: 'e', referer: 'quillmere', password: 'hunter2' });
     expect(JSON.stringify(cache.extract())).not.toContain('hunter2');
   });
 });

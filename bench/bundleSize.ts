@@ -17,7 +17,7 @@ function jsFilesUnder(dir: string): string[] {
 
 function startScripts(buildDir: string): Set<string> {
   const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\bsrc="\/?([^"]+)"/g)].map((match) => match[1]);
+  const sources = [...html.matchAll(/<script[^>]*\bsrc="\/?([^"]+)"/g)].map((match) => match[1]!);
   return new Set(sources);
 }
 

@@ -127,10 +127,10 @@ export class TokenIssuer {
     const parts = token.split('.');
     if (parts.length !== 3) return null;
     const expected = Buffer.from(this.sign(`${parts[0]}.${parts[1]}`));
-    const given = Buffer.from(parts[2]);
+    const given = Buffer.from(parts[2]!);
     if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
     try {
-      const claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8')) as Partial<TokenClaims>;
+      const claims = JSON.parse(Buffer.from(parts[1]!, 'base64url').toString('utf8')) as Partial<TokenClaims>;
       if (typeof claims.sub !== 'string' || typeof claims.exp !== 'number') return null;
       return claims as TokenClaims;
     } catch {

@@ -63,7 +63,7 @@ export function userFromAuthorization(
 ): RequestContext['user'] {
   const match = /^Bearer\s+(\S+)$/i.exec(header ?? '');
   if (!match) return null;
-  const claims = issuer.verify(match[1]);
+  const claims = issuer.verify(match[1]!);
   return claims && claims.exp > nowSeconds ? claims : null;
 }
 

@@ -11,7 +11,7 @@ export type ToneSpec = { pitchHz: number; seconds: number };
 
 /** Pitch and length of the tone that stands in for one track (stable per id). */
 export function toneForTrack(trackId: number): ToneSpec {
-  return { pitchHz: PITCHES_HZ[trackId % PITCHES_HZ.length], seconds: 3 + (trackId % 4) };
+  return { pitchHz: PITCHES_HZ[trackId % PITCHES_HZ.length]!, seconds: 3 + (trackId % 4) };
 }
 
 export function wavByteSize(seconds: number): number {
@@ -56,7 +56,7 @@ const CRC_TABLE = (() => {
 
 function crc32(data: Buffer): number {
   let crc = 0xffffffff;
-  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff]! ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;
 }
 
@@ -73,7 +73,7 @@ export type Rgb = [number, number, number];
 
 /** A small RGB PNG: the base colour with a lighter band across the middle. */
 export function makePng(width: number, height: number, color: Rgb): Buffer {
-  const light: Rgb = [0, 1, 2].map((i) => Math.round(color[i] + (255 - color[i]) * 0.45)) as Rgb;
+  const light: Rgb = [0, 1, 2].map((i) => Math.round(color[i]! + (255 - color[i]!) * 0.45)) as Rgb;
   const rowLength = 1 + width * 3;
   const raw = Buffer.alloc(rowLength * height);
   for (let y = 0; y < height; y += 1) {

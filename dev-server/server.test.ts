@@ -137,16 +137,16 @@ describe('every operation the app sends is valid and answers', () => {
     expect(lessons.isTrackCollection).toBe(false);
     const collections = (lessons.mediaList as { items: { trackCollection: unknown[] }[] }[]).flatMap((s) => s.items);
     expect(collections.length).toBeGreaterThan(1);
-    expect(collections[0].trackCollection.length).toBeGreaterThan(1);
+    expect(collections[0]!.trackCollection.length).toBeGreaterThan(1);
     expect((lessons.tags as Result[])[0]).toEqual(
       expect.objectContaining({ name: 'english', id: expect.any(String), desc: expect.any(String) }),
     );
 
     const video = await result('ProductInfo', { id: 3 });
-    const tracks = (video.mediaList as { items: { trackCollection: Result[] }[] }[])[0].items[0].trackCollection;
+    const tracks = (video.mediaList as { items: { trackCollection: Result[] }[] }[])[0]!.items[0]!.trackCollection;
     expect(tracks.map((t) => t.type)).toEqual(['video', 'audio', 'vimeo']);
-    expect(tracks[0].path).toMatch(/\.mp4$/);
-    expect(tracks[2].path).toContain('vimeo');
+    expect(tracks[0]!.path).toMatch(/\.mp4$/);
+    expect(tracks[2]!.path).toContain('vimeo');
 
     expect((await result('ProductInfo', { id: 2 })).isTrackCollection).toBe(true);
     expect((await run('ProductInfo', { id: null })).data?.productInfo).toBeNull();
@@ -299,7 +299,7 @@ describe('shelf and scanning', () => {
   ])('refuses the shelf with %s', async (_, jwt) => {
     const body = await run('MyBooks', {}, jwt);
     expect(body.data?.myBooks).toBeNull();
-    expect(body.errors?.[0].message).toEqual(expect.any(String));
+    expect(body.errors?.[0]!.message).toEqual(expect.any(String));
   });
 
   it('refuses the shelf to an expired token', async () => {
@@ -336,7 +336,7 @@ describe('graphql over http', () => {
     const answer = await post('query { layout { nope } }', {}, undefined, accept);
     expect(answer.status).toBe(status);
     expect(answer.contentType).toContain(accept);
-    expect(answer.body.errors?.[0].message).toContain('nope');
+    expect(answer.body.errors?.[0]!.message).toContain('nope');
     expect(answer.body.data).toBeUndefined();
   });
 
@@ -384,8 +384,8 @@ describe('request log and fault switches', () => {
       ['OAuthCheckAgreement', false],
       ['MyBooks', true],
     ]);
-    expect(entries[0].variables).toEqual({ email: 'listener@example.com', password: '[blank]', referer: 'quillmere' });
-    expect(entries[1].variables).toEqual({ type: 'Facebook', token: '', referer: 'quillmere' });
+    expect(entries[0]!.variables).toEqual({ email: 'listener@example.com', password: '[blank]', referer: 'quillmere' });
+    expect(entries[1]!.variables).toEqual({ type: 'Facebook', token: '', referer: 'quillmere' });
     expect(JSON.stringify(entries)).not.toContain(DEMO_PASSWORD);
   });
 
@@ -451,47 +451,47 @@ describe('request log and fault switches', () => {
 describe('media', () => {
   const firstTrack = async (productId: number, index = 0) => {
     const info = await result('ProductInfo', { id: productId });
-    return (info.mediaList as { items: { trackCollection: Result[] }[] }[])[0].items[0].trackCollection[index];
+    return (info.mediaList as { items: { trackCollection: Result[] }[] }[])[0]!.items[0]!.trackCollection[index];
   };
   const local = (address: unknown) => `${server.url}${new URL(String(address)).pathname}`;
 
   it('serves each audio track as a WAV of the advertised size, whole and by range', async () => {
     const track = await firstTrack(1);
-    const whole = await fetch(local(track.path));
+    const whole = await fetch(local(track!.path));
     expect(whole.status).toBe(200);
     expect(whole.headers.get('content-type')).toBe('audio/wav');
     const bytes = Buffer.from(await whole.arrayBuffer());
-    expect(bytes.length).toBe(track.size);
+    expect(bytes.length).toBe(track!.size);
     expect(bytes.subarray(0, 4).toString('ascii')).toBe('RIFF');
 
-    const part = await fetch(local(track.path), { headers: { range: 'bytes=8-11' } });
+    const part = await fetch(local(track!.path), { headers: { range: 'bytes=8-11' } });
     expect(part.status).toBe(206);
-    expect(part.headers.get('content-range')).toBe(`bytes 8-11/${track.size}`);
+    expect(part.headers.get('content-range')).toBe(`bytes 8-11/${track!.size}`);
     expect(Buffer.from(await part.arrayBuffer()).toString('ascii')).toBe('WAVE');
 
-    const head = await fetch(local(track.path), { method: 'HEAD' });
-    expect(head.headers.get('content-length')).toBe(String(track.size));
+    const head = await fetch(local(track!.path), { method: 'HEAD' });
+    expect(head.headers.get('content-length')).toBe(String(track!.size));
     expect((await head.arrayBuffer()).byteLength).toBe(0);
 
-    const beyond = await fetch(local(track.path), { headers: { range: `bytes=${track.size as number}-` } });
+    const beyond = await fetch(local(track!.path), { headers: { range: `bytes=${track!.size as number}-` } });
     expect(beyond.status).toBe(416);
   });
 
   it('gives different tracks different tones', async () => {
     const [a, b] = [await firstTrack(1, 0), await firstTrack(1, 1)];
     const bodyOf = async (t: Result) => Buffer.from(await (await fetch(local(t.path))).arrayBuffer());
-    expect((await bodyOf(a)).equals(await bodyOf(b))).toBe(false);
+    expect((await bodyOf(a!)).equals(await bodyOf(b!))).toBe(false);
   });
 
   it('redirects the vimeo track to an mp4 file it serves', async () => {
     const vimeo = await firstTrack(3, 2);
-    const redirect = await fetch(local(vimeo.path), { redirect: 'manual' });
+    const redirect = await fetch(local(vimeo!.path), { redirect: 'manual' });
     expect(redirect.status).toBe(302);
     const location = redirect.headers.get('location') ?? '';
     expect(location).toMatch(/\.mp4$/);
     const video = await fetch(local(location));
     expect(video.headers.get('content-type')).toBe('video/mp4');
-    expect(Buffer.from(await video.arrayBuffer()).length).toBe(vimeo.size);
+    expect(Buffer.from(await video.arrayBuffer()).length).toBe(vimeo!.size);
   });
 
   it('serves thumbnails and covers as PNG, and 404 for unknown media', async () => {
@@ -520,8 +520,8 @@ describe('media', () => {
     const [bodyOne, bodyTwo] = await Promise.all(
       [one, two].map(async (track) => Buffer.from(await (await fetch(local(track.path))).arrayBuffer())),
     );
-    expect([bodyOne.length, bodyTwo.length]).toEqual([one.size, two.size]);
-    expect(bodyOne.length).toBeLessThan(bodyTwo.length);
+    expect([bodyOne!.length, bodyTwo!.length]).toEqual([one.size, two.size]);
+    expect(bodyOne!.length).toBeLessThan(bodyTwo!.length);
     expect((await fetch(local(byTitle('The Missing Recording').path))).status).toBe(404);
     expect((await fetch(local(byTitle('After the Gap').path))).status).toBe(200);
     expect(byTitle('Day-Long Recording').duration).toBe(90_003_000);

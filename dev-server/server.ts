@@ -131,7 +131,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (!catalogue) return false;
     const audio = /^\/media\/audio\/(\d+)\.wav$/.exec(pathname);
     const tone =
-      audio && catalogue.track(audio[1])?.type === 'audio'
+      audio && catalogue.track(audio[1]!)?.type === 'audio'
         ? toneForTrack(Number(audio[1]))
         : catalogue.bookFile(pathname);
     if (tone) {
@@ -149,7 +149,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return true;
     }
     const video = /^\/media\/video\/(\d+)\.mp4$/.exec(pathname);
-    if (video && catalogue.track(video[1])) {
+    if (video && catalogue.track(video[1]!)) {
       sendBytes(req, res, sampleVideoBytes(), {
         contentType: 'video/mp4',
         cacheControl: MEDIA_CACHE,
@@ -167,7 +167,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return true;
     }
     const vimeo = /^\/vimeo\/(\d+)$/.exec(pathname);
-    if (vimeo && catalogue.track(vimeo[1])?.type === 'vimeo') {
+    if (vimeo && catalogue.track(vimeo[1]!)?.type === 'vimeo') {
       res.writeHead(302, {
         location: `${publicOrigin}/media/video/${vimeo[1]}.mp4`,
         'cache-control': 'no-cache',

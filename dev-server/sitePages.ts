@@ -39,7 +39,7 @@ export function sitePage(pathname: string): string | undefined {
   if (fixed) return page(fixed.title, `<p>${escapeHtml(fixed.text)}</p>`);
   const verify = /^\/verify-email\/(.*)$/.exec(pathname);
   if (verify) {
-    const code = decodeSafely(verify[1]);
+    const code = decodeSafely(verify[1]!);
     return page(
       'Verify your e-mail',
       `<p>Verification code: <code>${escapeHtml(code)}</code></p><p>Your e-mail address is verified.</p>`,
@@ -48,7 +48,7 @@ export function sitePage(pathname: string): string | undefined {
   const product = /^\/product\/(\d+)\/?$/.exec(pathname);
   if (product) return page(`Product ${product[1]}`, '<p>Details of this book or course.</p>');
   const shortLink = /^\/qr\/([A-Za-z0-9_-]+)$/.exec(pathname);
-  if (shortLink) return page('Quillmere link', `<p>Short link ${escapeHtml(shortLink[1])}.</p>`);
+  if (shortLink) return page('Quillmere link', `<p>Short link ${escapeHtml(shortLink[1]!)}.</p>`);
   return undefined;
 }
 

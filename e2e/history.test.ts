@@ -61,36 +61,36 @@ describe('listening history', () => {
     const [first, second, third] = product.tracks.map((track) => toItem(product, track));
     const title = (item: Item) => String(item.title);
 
-    await playList(page, [first, second], 0);
+    await playList(page, [first!, second!], 0);
     const bar = page.getByTestId('player-bar');
-    await bar.getByText(title(first)).waitFor({ state: 'visible' });
-    await waitForStored(page, title(first));
+    await bar.getByText(title(first!)).waitFor({ state: 'visible' });
+    await waitForStored(page, title(first!));
     await screenshot(page, 'history-player-bar');
 
     await page.reload();
     await waitForPath(page, '/Home');
     // A new run starts with an empty queue, so no bar until something plays again.
     expect(await bar.count()).toBe(0);
-    expect(await storedTitles(page)).toEqual([title(first)]);
+    expect(await storedTitles(page)).toEqual([title(first!)]);
 
-    await playList(page, [third], 0);
-    await bar.getByText(title(third)).waitFor({ state: 'visible' });
-    await waitForStored(page, title(third));
-    expect(await storedTitles(page)).toEqual([title(third), title(first)]);
+    await playList(page, [third!], 0);
+    await bar.getByText(title(third!)).waitFor({ state: 'visible' });
+    await waitForStored(page, title(third!));
+    expect(await storedTitles(page)).toEqual([title(third!), title(first!)]);
 
     await bar.getByLabel('Listening history').click();
     const sheet = page.getByTestId('history-sheet');
     const today = new Date().toISOString().slice(0, 10);
     await sheet.getByText(today).waitFor({ state: 'visible' });
-    await sheet.getByText(title(first)).waitFor({ state: 'visible' });
-    await sheet.getByText(title(third)).waitFor({ state: 'visible' });
+    await sheet.getByText(title(first!)).waitFor({ state: 'visible' });
+    await sheet.getByText(title(third!)).waitFor({ state: 'visible' });
     await page.waitForTimeout(800); // let the sheet finish sliding in before the picture
     await screenshot(page, 'history-sheet');
 
     // A tap on the older entry makes the whole history the queue and plays it.
-    await sheet.getByText(title(first)).click();
+    await sheet.getByText(title(first!)).click();
     await page.waitForFunction('window.__player.index === 1 && window.__player.queue.length === 2');
-    await bar.getByText(title(first)).waitFor({ state: 'visible' });
+    await bar.getByText(title(first!)).waitFor({ state: 'visible' });
     await page.waitForFunction('window.__player.state === "playing"');
     await context.close();
   });
@@ -103,7 +103,7 @@ describe('listening history', () => {
     // Twelve rows over the five real files; each copy has its own address.
     const items = Array.from({ length: 12 }, (_, i) => {
       const track = product.tracks[i % product.tracks.length];
-      return toItem(product, { ...track, title: `Row ${i}`, path: `${track.path}?copy=${i}` });
+      return toItem(product, { ...track!, title: `Row ${i}`, path: `${track!.path}?copy=${i}` });
     });
     await playList(page, items, 5);
     await page.getByTestId('player-bar').getByText('Row 5').waitFor({ state: 'visible' });

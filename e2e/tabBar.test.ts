@@ -14,7 +14,7 @@ describe('tab bar', () => {
       ['Home', '/Home'],
     ]) {
       await page.getByTestId(`tab-${tab}`).filter({ visible: true }).click();
-      await waitForPath(page, path);
+      await waitForPath(page, path!);
     }
     // Every page draws its own tab bar: one page in the stack, one bar.
     await expect(page.getByTestId('tab-Home').count()).resolves.toBe(1);

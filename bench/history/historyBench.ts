@@ -85,11 +85,11 @@ export async function runHistoryBench({
   const replayStore = await makeStore();
   const middle = Math.floor(replayStore.getState().history.length / 2);
   const addReplayed = await timeEach(runs, warmUp, () =>
-    replayStore.getState().addHistory(replayStore.getState().history[middle]),
+    replayStore.getState().addHistory(replayStore.getState().history[middle]!),
   );
 
   const newStore = await makeStore();
-  const template: MediaInfo = stored[0];
+  const template: MediaInfo = stored[0]!;
   const addNew = await timeEach(runs, warmUp, (run) =>
     newStore
       .getState()

@@ -84,7 +84,7 @@ export function solidLayer(
         x: fixed(0),
         pt:
           mask.length === 1
-            ? fixed(maskPath(mask[0].shape))
+            ? fixed(maskPath(mask[0]!.shape))
             : {
                 a: 1,
                 k: mask.map((frame, index) =>

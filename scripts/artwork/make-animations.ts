@@ -212,9 +212,9 @@ function closedChest() {
       [137, 0],
     ];
     for (let i = 1; i < marks.length; i++) {
-      if (t <= marks[i][0]) {
-        const [t0, a0] = marks[i - 1];
-        const [t1, a1] = marks[i];
+      if (t <= marks[i]![0]) {
+        const [t0, a0] = marks[i - 1]!;
+        const [t1, a1] = marks[i]!;
         return a0 + ((a1 - a0) * (t - t0)) / (t1 - t0 || 1);
       }
     }
@@ -381,7 +381,7 @@ function premiumChest() {
     [560, 240, 8],
     [190, 250, 8],
   ]) {
-    gems.star(x, y, r * 2, r * 0.6, 4, hex('#FFFFFF'));
+    gems.star(x!, y!, r! * 2, r! * 0.6, 4, hex('#FFFFFF'));
   }
 
   const particles = new Canvas(1080, 1920);

@@ -84,8 +84,8 @@ function coachMarkShelf() {
     [360, 1000, 1, -1],
     [720, 1000, -1, -1],
   ]) {
-    canvas.line(x, y, x + sx * 70, y, 14, PRIMARY);
-    canvas.line(x, y, x, y + sy * 70, 14, PRIMARY);
+    canvas.line(x!, y!, x! + sx! * 70, y!, 14, PRIMARY);
+    canvas.line(x!, y!, x!, y! + sy! * 70, 14, PRIMARY);
   }
   canvas.line(350, 845, 730, 845, 8, hex('#F04438'));
   captionBars(canvas, 1400, [620, 760, 540]);
@@ -101,8 +101,8 @@ function coachMarkPlayer() {
     [330, 0.5],
     [400, 0.3],
   ]) {
-    canvas.ring(540, 830, r, 10, hex('#34DAFF', alpha));
-    canvas.rect(0, 830 - r * 0.55, PW, r * 1.1, NIGHT);
+    canvas.ring(540, 830, r!, 10, hex('#34DAFF', alpha));
+    canvas.rect(0, 830 - r! * 0.55, PW, r! * 1.1, NIGHT);
   }
   canvas.ring(540, 760, 240, 44, WHITE);
   canvas.rect(270, 760, 540, 270, NIGHT);

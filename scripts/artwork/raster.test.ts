@@ -19,22 +19,22 @@ function decode(png: Buffer): Decoded {
     (chunks[type] ??= []).push(png.subarray(at + 8, at + 8 + length));
     at += 12 + length;
   }
-  const header = chunks.IHDR[0];
-  const width = header.readUInt32BE(0);
-  const height = header.readUInt32BE(4);
-  const depth = header[8];
-  const type = header[9];
-  const raw = inflateSync(Buffer.concat(chunks.IDAT));
+  const header = chunks.IHDR![0];
+  const width = header!.readUInt32BE(0);
+  const height = header!.readUInt32BE(4);
+  const depth = header![8]!;
+  const type = header![9]!;
+  const raw = inflateSync(Buffer.concat(chunks.IDAT!));
   const rowBytes = type === 6 ? width * 4 : Math.ceil((width * depth) / 8);
   const pixel = (x: number, y: number) => {
     const row = y * (rowBytes + 1) + 1;
     if (type === 6) return [...raw.subarray(row + x * 4, row + x * 4 + 4)];
     const perByte = 8 / depth;
     const byte = raw[row + Math.floor(x / perByte)];
-    const index = (byte >> (8 - depth * ((x % perByte) + 1))) & ((1 << depth) - 1);
-    const plte = chunks.PLTE[0];
-    const alpha = chunks.tRNS ? chunks.tRNS[0][index] : 255;
-    return [plte[index * 3], plte[index * 3 + 1], plte[index * 3 + 2], alpha];
+    const index = (byte! >> (8 - depth * ((x % perByte) + 1))) & ((1 << depth) - 1);
+    const plte = chunks.PLTE![0];
+    const alpha = chunks.tRNS ? chunks.tRNS[0]![index] : 255;
+    return [plte![index * 3]!, plte![index * 3 + 1]!, plte![index * 3 + 2]!, alpha!];
   };
   return { width, height, depth, type, pixel };
 }

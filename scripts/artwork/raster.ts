@@ -34,10 +34,10 @@ export class Canvas {
     const a = (colour[3] / 255) * coverage;
     if (a <= 0) return;
     const d = this.data;
-    const da = d[index + 3] / 255;
+    const da = d[index + 3]! / 255;
     const outA = a + da * (1 - a);
     for (let c = 0; c < 3; c++) {
-      d[index + c] = (colour[c] * a + d[index + c] * da * (1 - a)) / outA;
+      d[index + c] = (colour[c]! * a + d[index + c]! * da * (1 - a)) / outA;
     }
     d[index + 3] = outA * 255;
   }
@@ -111,8 +111,8 @@ export class Canvas {
         let dist = Infinity;
         let inside = false;
         for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-          const [ax, ay] = points[j];
-          const [bx, by] = points[i];
+          const [ax, ay] = points[j]!;
+          const [bx, by] = points[i]!;
           const ex = bx - ax;
           const ey = by - ay;
           const t = Math.min(1, Math.max(0, ((px - ax) * ex + (py - ay) * ey) / (ex * ex + ey * ey || 1)));
@@ -148,7 +148,7 @@ const crcTable = Array.from({ length: 256 }, (_, n) => {
 
 function crc32(buffer: Buffer): number {
   let c = 0xffffffff;
-  for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
@@ -165,12 +165,13 @@ function chunk(type: string, body: Buffer): Buffer {
 // 16 alpha levels (soft edges over transparency); then every channel at 16 levels.
 const level = (value: number) => Math.round(value / 17) * 17;
 const keyers: ((d: Uint8ClampedArray, i: number) => number)[] = [
-  (d, i) => (d[i + 3] === 0 ? 0 : ((d[i] << 24) | (d[i + 1] << 16) | (d[i + 2] << 8) | d[i + 3]) >>> 0),
-  (d, i) => (level(d[i + 3]) === 0 ? 0 : ((d[i] << 24) | (d[i + 1] << 16) | (d[i + 2] << 8) | level(d[i + 3])) >>> 0),
+  (d, i) => (d[i + 3] === 0 ? 0 : ((d[i]! << 24) | (d[i + 1]! << 16) | (d[i + 2]! << 8) | d[i + 3]!) >>> 0),
   (d, i) =>
-    level(d[i + 3]) === 0
+    level(d[i + 3]!) === 0 ? 0 : ((d[i]! << 24) | (d[i + 1]! << 16) | (d[i + 2]! << 8) | level(d[i + 3]!)) >>> 0,
+  (d, i) =>
+    level(d[i + 3]!) === 0
       ? 0
-      : ((level(d[i]) << 24) | (level(d[i + 1]) << 16) | (level(d[i + 2]) << 8) | level(d[i + 3])) >>> 0,
+      : ((level(d[i]!) << 24) | (level(d[i + 1]!) << 16) | (level(d[i + 2]!) << 8) | level(d[i + 3]!)) >>> 0,
 ];
 
 function paletteFor(data: Uint8ClampedArray, count: number) {
@@ -203,7 +204,7 @@ export function encodePng(canvas: Canvas): Buffer {
     const raw = Buffer.alloc((width * 4 + 1) * height);
     for (let y = 0; y < height; y++) {
       raw[y * (width * 4 + 1)] = 0;
-      for (let x = 0; x < width * 4; x++) raw[y * (width * 4 + 1) + 1 + x] = data[y * width * 4 + x];
+      for (let x = 0; x < width * 4; x++) raw[y * (width * 4 + 1) + 1 + x] = data[y * width * 4 + x]!;
     }
     return Buffer.concat([
       signature,
@@ -232,9 +233,9 @@ export function encodePng(canvas: Canvas): Buffer {
   for (let y = 0; y < height; y++) {
     const row = y * (rowBytes + 1);
     for (let x = 0; x < width; x++) {
-      const index = palette.get(keys[y * width + x]) ?? 0;
+      const index = palette.get(keys[y * width + x]!) ?? 0;
       const byte = row + 1 + Math.floor(x / perByte);
-      raw[byte] |= index << (8 - depth * ((x % perByte) + 1));
+      raw[byte]! |= index << (8 - depth * ((x % perByte) + 1));
     }
   }
   const opaque = entries.every((key) => (key & 0xff) === 255);

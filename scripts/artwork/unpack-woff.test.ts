@@ -27,11 +27,11 @@ function makeWoff(tables: Source[]): Buffer {
     const entry = 44 + index * 20;
     header.write(table.tag, entry, 'ascii');
     header.writeUInt32BE(offset, entry + 4);
-    header.writeUInt32BE(stored[index].length, entry + 8);
+    header.writeUInt32BE(stored[index]!.length, entry + 8);
     header.writeUInt32BE(table.data.length, entry + 12);
     header.writeUInt32BE(wordSum(table.data), entry + 16);
-    const body = Buffer.alloc((stored[index].length + 3) & ~3);
-    stored[index].copy(body);
+    const body = Buffer.alloc((stored[index]!.length + 3) & ~3);
+    stored[index]!.copy(body);
     bodies.push(body);
     offset += body.length;
   });
@@ -64,9 +64,9 @@ describe('woffToSfnt', () => {
     expect(tables.map((table) => table.tag)).toEqual(['cmap', 'glyf', 'head']);
     tables.forEach((table, index) => {
       expect(table.offset % 4).toBe(0);
-      if (table.tag !== 'head') expect(table.data.equals(sources[index].data)).toBe(true);
+      if (table.tag !== 'head') expect(table.data.equals(sources[index]!.data)).toBe(true);
     });
-    const unpackedHead = Buffer.from(tables[2].data);
+    const unpackedHead = Buffer.from(tables[2]!.data);
     unpackedHead.writeUInt32BE(head.readUInt32BE(8), 8);
     expect(unpackedHead.equals(head)).toBe(true);
   });

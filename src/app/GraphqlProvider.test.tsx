@@ -97,7 +97,7 @@ describe('requestProductInfo', () => {
       }),
     );
     const result = await requestProductInfo(id);
-    expect(server.requests[0].body.variables).toEqual({ id: sent });
+    expect(server.requests[0]!.body.variables).toEqual({ id: sent });
     expect(result.data?.productInfo).toBeNull();
   });
 });

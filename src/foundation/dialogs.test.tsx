@@ -26,17 +26,17 @@ describe('onConfirm on the phone', () => {
     const [title, message, buttons] = lastAlert();
     expect([title, message]).toEqual(['', 'Sure?']);
     expect(buttons?.map((button) => button.text)).toEqual(['Cancel', label]);
-    buttons?.[0].onPress?.();
+    buttons?.[0]!.onPress?.();
     expect(onItemClick).not.toHaveBeenCalled();
-    buttons?.[1].onPress?.();
+    buttons?.[1]!.onPress?.();
     expect(onItemClick).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('AsyncConfirm on the phone', () => {
   it.each([
-    ['agree', true, (call: AlertCall) => call[2]?.[0].onPress?.()],
-    ['disagree', false, (call: AlertCall) => call[2]?.[1].onPress?.()],
+    ['agree', true, (call: AlertCall) => call[2]?.[0]!.onPress?.()],
+    ['disagree', false, (call: AlertCall) => call[2]?.[1]!.onPress?.()],
     ['dismiss', false, (call: AlertCall) => call[3]?.onDismiss?.()],
   ])('%s answers %p', async (_how, expected, answer) => {
     const pending = AsyncConfirm({ title: '', message: 'Restart?' });

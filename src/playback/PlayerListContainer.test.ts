@@ -116,19 +116,19 @@ describe('queue build', () => {
     await store().setListWithFocus(list, 1);
     const queue = await queuePlayer.getQueue();
     expect(queue).toHaveLength(2);
-    expect(queue[1].url).toBe(list[1].uri);
+    expect(queue[1]!.url).toBe(list[1]!.uri);
     expect(store().item).toBe(list[1]);
-    expect(loadedTitles().at(-1)).toBe(list[1].title);
+    expect(loadedTitles().at(-1)).toBe(list[1]!.title);
   });
 
   it('plays a vimeo track from the address it redirects to, and resolves it only once per run', async () => {
     fetchMock.mockResolvedValue({ status: 200, url: 'https://cdn.test/video/final.mp4' });
     const video = vimeoItem(4);
     await store().setListWithFocus([video], 0);
-    expect((await queuePlayer.getQueue())[0].url).toBe('https://cdn.test/video/final.mp4');
+    expect((await queuePlayer.getQueue())[0]!.url).toBe('https://cdn.test/video/final.mp4');
     fetchMock.mockRejectedValue(new TypeError('offline'));
     await store().setListWithFocus([mediaItem(1), video], 1);
-    expect((await queuePlayer.getQueue())[1].url).toBe('https://cdn.test/video/final.mp4');
+    expect((await queuePlayer.getQueue())[1]!.url).toBe('https://cdn.test/video/final.mp4');
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 

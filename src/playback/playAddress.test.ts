@@ -26,7 +26,7 @@ describe('getRedirectedUrl', () => {
     fetchMock.mockResolvedValue({ status: 200, url: 'https://cdn.test/final.mp4' });
     await expect(getRedirectedUrl('https://player.test/v/1')).resolves.toBe('https://cdn.test/final.mp4');
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock.mock.calls[0][1]).toMatchObject({ method: 'HEAD', redirect: 'follow' });
+    expect(fetchMock.mock.calls[0]![1]).toMatchObject({ method: 'HEAD', redirect: 'follow' });
   });
 
   it('keeps the given address when the response names none', async () => {
@@ -37,7 +37,7 @@ describe('getRedirectedUrl', () => {
   it.each([405, 501])('asks for one byte and drops the body when HEAD answers %i', async (status) => {
     fetchMock.mockResolvedValueOnce({ status }).mockResolvedValueOnce({ status: 206, url: 'https://cdn.test/f.mp4' });
     await expect(getRedirectedUrl('https://player.test/v/3')).resolves.toBe('https://cdn.test/f.mp4');
-    const init = fetchMock.mock.calls[1][1];
+    const init = fetchMock.mock.calls[1]![1];
     expect(init).toMatchObject({ method: 'GET', redirect: 'follow', headers: { Range: 'bytes=0-0' } });
     expect(init.signal?.aborted).toBe(true);
   });
@@ -105,6 +105,6 @@ describe('a server that never answers the resolution', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(outcome.addresses).toEqual(['https://player.test/v/silent', 'https://cdn.test/a.wav']);
     expect(mockTrackingError).toHaveBeenCalledWith(expect.objectContaining({ name: 'TimeLimitError' }));
-    expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(true);
+    expect(fetchMock.mock.calls[0]![1].signal?.aborted).toBe(true);
   });
 });

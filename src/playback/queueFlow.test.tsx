@@ -71,7 +71,7 @@ describe('queue, player and history together', () => {
   it('plays past a track that cannot be loaded, reports it and leaves it out of the history', async () => {
     renderHook(() => useAudioPlayerListEffect());
     const list = mediaList(3);
-    source.failingUrls.add(list[1].uri);
+    source.failingUrls.add(list[1]!.uri);
     source.endReport = 'stopped-first';
     await act(() => store().setListWithFocus(list, 0));
     await settle();
@@ -79,7 +79,7 @@ describe('queue, player and history together', () => {
     await settle();
     expect(await expectOneTrack()).toBe(2);
     expect(source.status().playing).toBe(true);
-    expect(MediaHistoryContainer.getState().history.map((entry) => entry.uri)).toEqual([list[2].uri, list[0].uri]);
+    expect(MediaHistoryContainer.getState().history.map((entry) => entry.uri)).toEqual([list[2]!.uri, list[0]!.uri]);
     expect(trackingError).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.stringContaining('index: 1') }),
     );

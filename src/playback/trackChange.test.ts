@@ -39,7 +39,7 @@ describe('track change while online', () => {
     expect(createMediaStore).toHaveBeenCalledWith(list[index]);
     expect(downloads.media).toHaveBeenCalledTimes(1);
     // the known size lets a complete copy from an earlier play stand
-    expect(downloads.media).toHaveBeenCalledWith({ expectedSize: list[index].size });
+    expect(downloads.media).toHaveBeenCalledWith({ expectedSize: list[index]!.size });
     expect(downloads.thumb).toHaveBeenCalledTimes(1);
     // the downloads never finish here: the seek reset must not wait for them
     expect(PlayerListContainer.getState().lastSeekMs).toBe(0);

@@ -395,7 +395,7 @@ describe('social sign-in', () => {
 
   it('a Facebook check holds no id variable at all', async () => {
     await store().socialCheckAgreement('Facebook');
-    expect(sent[0].variables).not.toHaveProperty('id');
+    expect(sent[0]!.variables).not.toHaveProperty('id');
   });
 
   it.each([
@@ -473,7 +473,7 @@ describe('social sign-in', () => {
     await store().socialCheckAgreement('Google');
     await store().socialLogin('Google');
     expect(providers.Google.login).toHaveBeenCalledTimes(2);
-    expect(sent[1].variables).toEqual({
+    expect(sent[1]!.variables).toEqual({
       type: 'Google',
       token: 'second-token',
       id: 'google-client-id',
@@ -486,7 +486,7 @@ describe('social sign-in', () => {
     await store().socialCheckAgreement('Apple');
     await store().socialLogin('Google');
     expect(providers.Google.login).toHaveBeenCalledTimes(1);
-    expect(sent[1].variables).toMatchObject({ type: 'Google', token: 'google-good-token' });
+    expect(sent[1]!.variables).toMatchObject({ type: 'Google', token: 'google-good-token' });
     expect(typeSlot.value).toBe('Google');
   });
 

@@ -73,7 +73,7 @@ describe('Retry', () => {
   });
 
   it.each([
-    ['"no"', (call: AlertCall) => call[2]?.[1].onPress?.()],
+    ['"no"', (call: AlertCall) => call[2]?.[1]!.onPress?.()],
     ['a dismissal', (call: AlertCall) => call[3]?.onDismiss?.()],
   ])('answered with %s mounts afresh and the count reaches 3', async (_answer, answer) => {
     ErrorBoundaryContainer.setState({ errorCount: 2 });
@@ -93,7 +93,7 @@ describe('Retry', () => {
     renderFailingApp();
     pressRetry();
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-    await act(async () => lastAlert()[2]?.[0].onPress?.());
+    await act(async () => lastAlert()[2]?.[0]!.onPress?.());
     await waitFor(() => expect(restartAction).toHaveBeenCalledTimes(1));
     expect(forceLogout).toHaveBeenCalledTimes(1);
     expect(ErrorBoundaryContainer.getState().errorCount).toBe(2);
@@ -108,7 +108,7 @@ describe('Retry', () => {
     renderFailingApp();
     pressRetry();
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-    await act(async () => lastAlert()[2]?.[0].onPress?.());
+    await act(async () => lastAlert()[2]?.[0]!.onPress?.());
     await waitFor(() => expect(restartAction).toHaveBeenCalledTimes(restarts));
     await waitFor(() => expect(ErrorBoundaryContainer.getState().errorCount).toBe(count));
   });

@@ -14,7 +14,7 @@ const renderToast = (type: ToastType, text1: string, autoHide: boolean) => {
   return hide;
 };
 
-const rowStyle = () => StyleSheet.flatten(screen.getAllByRole('button')[0].props.style);
+const rowStyle = () => StyleSheet.flatten(screen.getAllByRole('button')[0]!.props.style);
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

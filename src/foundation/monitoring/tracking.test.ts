@@ -100,7 +100,7 @@ describe('trackingInit', () => {
       });
       expect(recorder.records.crashCollection).toEqual([true, true]);
       expect(recorder.records.replayInits).toHaveLength(2);
-      expect(recorder.records.replayInits[0].options).toMatchObject({ captureIp: true, console: { isEnabled: true } });
+      expect(recorder.records.replayInits[0]!.options).toMatchObject({ captureIp: true, console: { isEnabled: true } });
     });
   });
 

@@ -82,7 +82,7 @@ describe('addHistory', () => {
     await store.getState().addHistory(track(2));
     const uris = store.getState().history.map((entry) => entry.uri);
     expect(uris).toEqual([track(2).uri, track(1).uri]);
-    expect(store.getState().history[0].timestamp).toBe(1_010);
+    expect(store.getState().history[0]!.timestamp).toBe(1_010);
     // written compactly, it reads back as the history
     expect(slot.writes.at(-1)?.map(parseHistoryEntry)).toEqual(store.getState().history);
   });
@@ -96,7 +96,7 @@ describe('addHistory', () => {
     const [first, second] = store.getState().history;
     expect(store.getState().history).toHaveLength(2);
     expect(first).toMatchObject({ uri: track(1).uri, title: 'Track 1', timestamp: 1_050 });
-    expect(second.uri).toBe(track(2).uri);
+    expect(second!.uri).toBe(track(2).uri);
   });
 
   it('keeps only queue-item fields of what it is given', async () => {
@@ -138,7 +138,7 @@ describe('addHistory', () => {
     const { store, slot } = setup();
     await store.getState().addHistory(track(1, { mediaCollectiontID: undefined, description: '', genre: '' }));
     const [written] = slot.writes.at(-1) as Record<string, unknown>[];
-    expect(Object.keys(written).sort()).toEqual(
+    expect(Object.keys(written!).sort()).toEqual(
       [
         'album',
         'artist',
@@ -162,9 +162,9 @@ describe('deleteHistory', () => {
     await store.getState().addHistory(track(1));
     await store.getState().addHistory(track(2));
     const [newest, oldest] = store.getState().history;
-    await store.getState().deleteHistory({ ...oldest });
+    await store.getState().deleteHistory({ ...oldest! });
     expect(store.getState().history).toHaveLength(2);
-    await store.getState().deleteHistory(newest);
+    await store.getState().deleteHistory(newest!);
     expect(store.getState().history).toEqual([oldest]);
     expect(slot.writes.at(-1)?.map(parseHistoryEntry)).toEqual([oldest]);
   });
@@ -173,7 +173,7 @@ describe('deleteHistory', () => {
     const { store } = setup();
     await store.getState().addHistory(track(1));
     const [entry] = store.getState().history;
-    await store.getState().deleteHistory(entry);
+    await store.getState().deleteHistory(entry!);
     await store.getState().addHistory(track(2));
     expect(store.getState().history.map((item) => item.mediaTrackID)).toEqual([2]);
   });
@@ -228,7 +228,7 @@ describe('restoreHistory', () => {
     ]);
     await store.getState().restoreHistory();
     expect(store.getState().history.map((entry) => entry.mediaTrackID)).toEqual([3, 8, 1]);
-    expect(store.getState().history[1].thumb).toBe('');
+    expect(store.getState().history[1]!.thumb).toBe('');
     expect(reportUnexpected).toHaveBeenCalledWith(MALFORMED_HISTORY_ENTRY_MESSAGE, { dropped: 6 });
   });
 
@@ -277,7 +277,7 @@ describe('a storage that fails to read', () => {
     const slot = failingThenStored([stored(1, 10), stored(2, 5)]);
     const { store } = setup(null, { slot });
     await store.getState().addHistory(track(1));
-    await store.getState().deleteHistory(store.getState().history[0]);
+    await store.getState().deleteHistory(store.getState().history[0]!);
     await store.getState().restoreHistory();
     expect(store.getState().history.map((entry) => entry.mediaTrackID)).toEqual([2]);
     expect((slot.writes.at(-1) ?? []).map((entry) => (entry as MediaInfo).mediaTrackID)).toEqual([2]);
@@ -292,7 +292,7 @@ describe('storage budget', () => {
     await store.getState().addHistory(track(-1));
     const written = (slot.writes.at(-1) ?? []) as MediaInfo[];
     expect(written).toHaveLength(HISTORY_MAX_ENTRIES);
-    expect(written[0].mediaTrackID).toBe(-1);
+    expect(written[0]!.mediaTrackID).toBe(-1);
     expect(written.at(-1)?.mediaTrackID).toBe(HISTORY_MAX_ENTRIES - 2);
     expect(store.getState().history).toHaveLength(HISTORY_MAX_ENTRIES);
   });

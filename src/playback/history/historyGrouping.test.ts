@@ -64,7 +64,7 @@ describe.each([
 
 describe('grouping', () => {
   it('marks the rows whose entries are ticked', () => {
-    const sections = groupHistory(history, [history[2].uri, history[0].uri]);
+    const sections = groupHistory(history, [history[2]!.uri, history[0]!.uri]);
     expect(sections.flatMap((section) => section.data.map((row) => row.checked))).toEqual([true, false, true, false]);
   });
 

@@ -8,7 +8,7 @@ const timing = jest.spyOn(Animated, 'timing');
 
 const widths = (box: number, text: number) => {
   fireEvent(screen.getByTestId('album-ticker'), 'layout', { nativeEvent: { layout: { width: box } } });
-  fireEvent(screen.getAllByText('Picture Story Videos: Animal Tales')[0], 'layout', {
+  fireEvent(screen.getAllByText('Picture Story Videos: Animal Tales')[0]!, 'layout', {
     nativeEvent: { layout: { width: text } },
   });
 };

@@ -170,15 +170,15 @@ describe('play list', () => {
     expect(screen.getAllByText('4:00 ·4.1 MB')).toHaveLength(3);
     const rows = screen.getAllByRole('button').filter((row) => row.props.accessibilityState?.selected !== undefined);
     expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([false, true, false]);
-    fireEvent.press(rows[2]);
+    fireEvent.press(rows[2]!);
     expect(player.focus).toHaveBeenCalledWith(2);
   });
 
   it('marks the row whose downloaded copy is playing', async () => {
     const list = [track(1), track(2)];
-    const record = imageAssetFor(list[0].uri);
+    const record = imageAssetFor(list[0]!.uri);
     record.localUri = '/docs/Media/1.wav';
-    PlayerListContainer.setState({ list, item: { ...list[0], uri: '/docs/Media/1.wav' } });
+    PlayerListContainer.setState({ list, item: { ...list[0]!, uri: '/docs/Media/1.wav' } });
     render(<PlayListBottomSheet />);
     await flush();
     const rows = screen.getAllByRole('button').filter((row) => row.props.accessibilityState?.selected !== undefined);

@@ -55,7 +55,7 @@ describe('TrackThumbItem', () => {
   it('has no play button unless selected', () => {
     render(<TrackThumbItem {...base} isPlaying />);
     expect(screen.queryByLabelText('Pause')).toBeNull();
-    expect(backgroundOf(screen.getAllByRole('button')[0])).toBe(ThemeColors.transparent);
+    expect(backgroundOf(screen.getAllByRole('button')[0]!)).toBe(ThemeColors.transparent);
   });
 
   it.each([
@@ -69,9 +69,9 @@ describe('TrackThumbItem', () => {
     );
     fireEvent.press(screen.getByLabelText(label));
     expect(onPlayClick).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getAllByRole('button')[0]);
+    fireEvent.press(screen.getAllByRole('button')[0]!);
     expect(onItemClick).toHaveBeenCalledTimes(1);
-    expect(backgroundOf(screen.getAllByRole('button')[0])).toBe(ThemeColors.skyBlueColor);
+    expect(backgroundOf(screen.getAllByRole('button')[0]!)).toBe(ThemeColors.skyBlueColor);
   });
 
   it.each([

@@ -64,7 +64,7 @@ describe('usePaginationQuery', () => {
   it('pages by count from 0, merges, and starts again at count after reset', async () => {
     const { view, starts, server } = mount(fullPages(99), titleSearch(99));
     await waitFor(() => expect(view.result.current.loading).toBe(false));
-    expect(server.requests[0].body.variables).toEqual({ count: 99, start: 0, title: 'a' });
+    expect(server.requests[0]!.body.variables).toEqual({ count: 99, start: 0, title: 'a' });
     for (let i = 0; i < 3; i += 1) {
       await act(() => view.result.current.loadNext(append));
     }
@@ -78,7 +78,7 @@ describe('usePaginationQuery', () => {
   it('without count sends count 0 and keeps asking at start 0', async () => {
     const { view, starts, server } = mount(() => ({ data: { productByTitle: [] } }), titleSearch());
     await waitFor(() => expect(view.result.current.loading).toBe(false));
-    expect(server.requests[0].body.variables).toEqual({ count: 0, start: 0, title: 'a' });
+    expect(server.requests[0]!.body.variables).toEqual({ count: 0, start: 0, title: 'a' });
     await act(() => view.result.current.loadNext(append));
     expect(starts()).toEqual([0, 0]);
   });
@@ -206,7 +206,7 @@ describe('useCursorPaginationQuery', () => {
   it('sends start 0 and count 10 beside the given route', async () => {
     const { view, server } = mount(rows, useBookAudio);
     await waitFor(() => expect(view.result.current.loading).toBe(false));
-    expect(server.requests[0].body.variables).toEqual({ route: '/books', start: 0, count: 10 });
+    expect(server.requests[0]!.body.variables).toEqual({ route: '/books', start: 0, count: 10 });
     expect(view.result.current).not.toHaveProperty('fetchMore');
   });
 
@@ -214,10 +214,10 @@ describe('useCursorPaginationQuery', () => {
     const { view, starts } = mount(rows, useBookAudio);
     await waitFor(() => expect(view.result.current.loading).toBe(false));
     await act(() => view.result.current.loadNext());
-    expect(view.result.current.data?.layout?.[0].title).toBe('from 10');
+    expect(view.result.current.data?.layout?.[0]!.title).toBe('from 10');
     await act(() => view.result.current.loadPrev());
     await act(() => view.result.current.loadPrev());
     expect(starts()).toEqual([0, 10, 0]);
-    expect(view.result.current.data?.layout?.[0].title).toBe('from 0');
+    expect(view.result.current.data?.layout?.[0]!.title).toBe('from 0');
   });
 });

@@ -26,7 +26,7 @@ const makeWebKit = (
     responseTypeIdToken: 'ID_TOKEN',
     scopeAll: 'ALL',
     configure: (config) => configs.push(config),
-    signIn: jest.fn(async () => answer(configs[configs.length - 1])),
+    signIn: jest.fn(async () => answer(configs[configs.length - 1]!)),
     isCancelError: (error) => error === cancelError,
   };
   return { kit, configs };
@@ -63,8 +63,8 @@ describe('Apple web flow (Android, browser)', () => {
       expect(config.nonce).toMatch(UUID_V4);
       expect(config.state).toMatch(UUID_V4);
     }
-    expect(configs[1].nonce).not.toBe(configs[0].nonce);
-    expect(configs[1].state).not.toBe(configs[0].state);
+    expect(configs[1]!.nonce).not.toBe(configs[0]!.nonce);
+    expect(configs[1]!.state).not.toBe(configs[0]!.state);
   });
 
   it.each([
@@ -113,8 +113,8 @@ describe('Apple native sign-in (iOS)', () => {
       requestedScopes: ['email', 'fullName'],
       nonceEnabled: true,
     });
-    expect(requests[0].nonce).toMatch(UUID_V4);
-    expect(requests[1].nonce).not.toBe(requests[0].nonce);
+    expect(requests[0]!.nonce).toMatch(UUID_V4);
+    expect(requests[1]!.nonce).not.toBe(requests[0]!.nonce);
   });
 
   it.each([

@@ -101,7 +101,7 @@ describe('HeaderRightEditInfo', () => {
       }),
     );
     expect(openUrl).not.toHaveBeenCalled();
-    jest.mocked(onConfirm).mock.calls[0][0].onItemClick();
+    jest.mocked(onConfirm).mock.calls[0]![0].onItemClick();
     expect(openUrl).toHaveBeenCalledWith(`${SITE_ORIGIN}/my-account/`);
   });
 });

@@ -254,7 +254,7 @@ function draw(row: Row, props: IconProps) {
 }
 
 function painted(drawn: ReturnType<typeof draw>, paint: Paint, value: string) {
-  return paint === 'root' ? drawn.root.props.fill === value : drawn.paints(paint).includes(value);
+  return paint === 'root' ? drawn.root!.props.fill === value : drawn.paints(paint).includes(value);
 }
 
 describe('icon set', () => {
@@ -268,7 +268,7 @@ describe('icon set', () => {
     const viewBox = `0 0 ${w} ${h}`;
 
     it('keeps its view box and sizes by its kind', () => {
-      const asked = draw(row, { width: 99, height: 77 }).root.props;
+      const asked = draw(row, { width: 99, height: 77 }).root!.props;
       expect(asked.viewBox).toBe(viewBox);
       if (row.kind === 'fixed') {
         expect([asked.width, asked.height]).toEqual([w, h]);
@@ -276,7 +276,7 @@ describe('icon set', () => {
         expect([asked.width, asked.height]).toEqual([99, 77]);
       }
       if (row.kind === 'default') {
-        const plain = draw(row, {}).root.props;
+        const plain = draw(row, {}).root!.props;
         expect([plain.width, plain.height]).toEqual([w, h]);
       }
     });
@@ -287,11 +287,11 @@ describe('icon set', () => {
       for (const [input, paint] of row.roles) expect(painted(drawn, paint, values[input])).toBe(true);
 
       const named = new Set(row.roles.map(([input]) => input));
-      const everywhere = [...drawn.paints('stroke'), ...drawn.paints('fill'), drawn.root.props.fill];
+      const everywhere = [...drawn.paints('stroke'), ...drawn.paints('fill'), drawn.root!.props.fill];
       if (!named.has('color')) expect(everywhere).not.toContain(INK);
       if (!named.has('fill')) {
         // An input the icon does not name reaches the root only where the icon takes caller attributes.
-        expect(drawn.root.props.fill).toBe(row.kind === 'fixed' ? 'none' : SECOND);
+        expect(drawn.root!.props.fill).toBe(row.kind === 'fixed' ? 'none' : SECOND);
         expect([...drawn.paints('stroke'), ...drawn.paints('fill')]).not.toContain(SECOND);
       }
     });
@@ -304,8 +304,8 @@ describe('icon set', () => {
       for (const value of [...drawn.paints('stroke'), ...drawn.paints('fill')]) expect(allowed).toContain(value);
 
       const rootRole = row.roles.some(([, paint]) => paint === 'root');
-      expect(drawn.root.props.fill).toBe(rootRole ? row.defaults?.fill : 'none');
-      expect(drawn.root.props.stroke).toBeUndefined();
+      expect(drawn.root!.props.fill).toBe(rootRole ? row.defaults?.fill : 'none');
+      expect(drawn.root!.props.stroke).toBeUndefined();
       for (const [input, paint] of row.roles) {
         const fallback = row.defaults?.[input];
         if (fallback) expect(painted(drawn, paint, fallback)).toBe(true);
@@ -319,23 +319,23 @@ describe('icon set', () => {
 describe('icons with their own sizing rules', () => {
   it('LetterSvg follows its size with its view box, so the envelope keeps its scale', () => {
     const { UNSAFE_root } = render(<IconModule.LetterSvg width={40} height={34} />);
-    const root = UNSAFE_root.findAllByType(Svg)[0].props;
+    const root = UNSAFE_root.findAllByType(Svg)[0]!.props;
     expect([root.width, root.height, root.viewBox]).toEqual([40, 34, '0 0 40 34']);
     expect(UNSAFE_root.findByType(Rect).props.width).toBe(18);
   });
 
   it('LetterSvg draws at 20x17 in its default ink', () => {
     const { UNSAFE_root } = render(<IconModule.LetterSvg />);
-    const root = UNSAFE_root.findAllByType(Svg)[0].props;
+    const root = UNSAFE_root.findAllByType(Svg)[0]!.props;
     expect([root.width, root.height, root.viewBox]).toEqual([20, 17, '0 0 20 17']);
-    expect(UNSAFE_root.findAllByType(G)[1].props.stroke).toBe(TYPO);
+    expect(UNSAFE_root.findAllByType(G)[1]!.props.stroke).toBe(TYPO);
   });
 
   it('CloseEyesSvg scales its fixed view box and ignores every input but size and ink', () => {
     const { UNSAFE_root } = render(
       <IconModule.CloseEyesSvg width={70} height={20} fill="#ff0000" opacity={0.2} color={INK} />,
     );
-    const root = UNSAFE_root.findAllByType(Svg)[0].props;
+    const root = UNSAFE_root.findAllByType(Svg)[0]!.props;
     expect([root.width, root.height, root.viewBox]).toEqual([70, 20, '0 0 35 10']);
     expect(root.fill).toBe(INK);
     expect(root.opacity).toBeUndefined();
@@ -344,13 +344,13 @@ describe('icons with their own sizing rules', () => {
 
   it('CloseEyesSvg defaults to 35x10 in the form ink', () => {
     const { UNSAFE_root } = render(<IconModule.CloseEyesSvg />);
-    const root = UNSAFE_root.findAllByType(Svg)[0].props;
+    const root = UNSAFE_root.findAllByType(Svg)[0]!.props;
     expect([root.width, root.height, root.fill]).toEqual([35, 10, TYPO]);
   });
 
   it('UpArrowSvg scales uniformly into a smaller box', () => {
     const { UNSAFE_root } = render(<IconModule.UpArrowSvg width={12} height={7} color={INK} />);
-    const root = UNSAFE_root.findAllByType(Svg)[0].props;
+    const root = UNSAFE_root.findAllByType(Svg)[0]!.props;
     expect([root.width, root.height, root.viewBox]).toEqual([12, 7, '0 0 18 10']);
     // No aspect setting of our own: SVG's default fits uniformly and centres.
     expect(root.preserveAspectRatio).toBeUndefined();
@@ -358,7 +358,7 @@ describe('icons with their own sizing rules', () => {
 
   it('a caller attribute the icon does not name wins on the root of a sizable icon', () => {
     const { UNSAFE_root } = render(<IconModule.LockSvg opacity={0.5} width={undefined} />);
-    const root = UNSAFE_root.findAllByType(Svg)[0].props;
+    const root = UNSAFE_root.findAllByType(Svg)[0]!.props;
     expect([root.opacity, root.width]).toEqual([0.5, 19]);
   });
 });

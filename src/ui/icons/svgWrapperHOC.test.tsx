@@ -14,20 +14,20 @@ const boxStyle = (node: { props: { style?: unknown } }) => StyleSheet.flatten(no
 describe('touch box wrappers', () => {
   it('centres an icon larger than the box and keeps its size', () => {
     const { UNSAFE_root } = render(<PauseSvgBox width={100} height={100} fill="#000" color="#fff" />);
-    expect(boxStyle(UNSAFE_root.findAllByType(View)[0])).toMatchObject({
+    expect(boxStyle(UNSAFE_root.findAllByType(View)[0]!)).toMatchObject({
       width: 44,
       height: 44,
       alignItems: 'center',
       justifyContent: 'center',
     });
-    const icon = UNSAFE_root.findAllByType(Svg)[0].props;
+    const icon = UNSAFE_root.findAllByType(Svg)[0]!.props;
     expect([icon.width, icon.height, icon.viewBox]).toEqual([100, 100, '0 0 30 30']);
   });
 
   it('lays the caller container style over the box and hands the rest to the icon', () => {
     const { UNSAFE_root } = render(<BoxedSearch containerStyle={{ width: 60, marginLeft: 4 }} color="#123456" />);
-    expect(boxStyle(UNSAFE_root.findAllByType(View)[0])).toMatchObject({ width: 60, height: 44, marginLeft: 4 });
-    expect(UNSAFE_root.findAllByType(Svg)[0].props.containerStyle).toBeUndefined();
+    expect(boxStyle(UNSAFE_root.findAllByType(View)[0]!)).toMatchObject({ width: 60, height: 44, marginLeft: 4 });
+    expect(UNSAFE_root.findAllByType(Svg)[0]!.props.containerStyle).toBeUndefined();
     expect(UNSAFE_root.findByType(SearchSvg).props.color).toBe('#123456');
   });
 
@@ -44,7 +44,7 @@ describe('touch box wrappers', () => {
   it('looks the same disabled as enabled', () => {
     const styleOf = (disabled: boolean) => {
       const { UNSAFE_root } = render(<TouchSearch disabled={disabled} color="#333" />);
-      return boxStyle(UNSAFE_root.findAllByType(View)[0]);
+      return boxStyle(UNSAFE_root.findAllByType(View)[0]!);
     };
     expect(styleOf(true)).toEqual(styleOf(false));
   });

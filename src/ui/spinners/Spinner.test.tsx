@@ -25,7 +25,10 @@ describe('Spinner', () => {
       </>,
     );
     expect(timing).toHaveBeenCalledTimes(2);
-    const [[first, firstConfig], [second]] = timing.mock.calls;
+    const [[first, firstConfig], [second]] = timing.mock.calls as [
+      (typeof timing.mock.calls)[number],
+      (typeof timing.mock.calls)[number],
+    ];
     expect(first).not.toBe(second);
     expect(firstConfig).toMatchObject({ toValue: 1, duration: 6000, useNativeDriver: true });
     expect(firstConfig.easing?.(0.25)).toBeCloseTo(0.25);

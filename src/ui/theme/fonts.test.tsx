@@ -45,7 +45,7 @@ describe('fonts in use', () => {
     view.rerender(<Owner />);
     await act(async () => undefined);
     expect(loadAsyncMock).toHaveBeenCalledTimes(1);
-    expect(Object.keys(loadAsyncMock.mock.calls[0][0] as object).sort()).toEqual([...TEN_FAMILIES].sort());
+    expect(Object.keys(loadAsyncMock.mock.calls[0]![0] as object).sort()).toEqual([...TEN_FAMILIES].sort());
   });
 });
 

@@ -50,7 +50,7 @@ describe('LoginPage', () => {
   it('greets a new instance with the unstable notice, whose button opens the site audio page', async () => {
     await renderPage();
     expect(confirm).toHaveBeenCalledTimes(1);
-    const notice = confirm.mock.calls[0][0];
+    const notice = confirm.mock.calls[0]![0];
     expect(notice).toMatchObject({
       title: '',
       msg: 'We are sorry but the app is temporarily unstable. Please visit our website for audio streaming.',

@@ -84,7 +84,7 @@ describe('sign-in answers', () => {
     deps.login.mockResolvedValue({ __typename: 'SomethingNew', jwt: 'header.payload.signature' });
     await createLoginHandler(deps)(typed);
     expect(reported).toHaveBeenCalledTimes(1);
-    const error = reported.mock.calls[0][0] as Error;
+    const error = reported.mock.calls[0]![0] as Error;
     expect(error.message).toBe('AUTH_IS_NOT_BOUNDED');
     expect(JSON.stringify(error, Object.getOwnPropertyNames(error))).not.toContain('signature');
   });
@@ -93,11 +93,11 @@ describe('sign-in answers', () => {
     const { deps, busy } = makeDeps();
     deps.login.mockRejectedValue(new Error(`refused ${typed.email} with ${typed.password}`));
     await createLoginHandler(deps)(typed);
-    const message = (reported.mock.calls[0][0] as Error).message;
+    const message = (reported.mock.calls[0]![0] as Error).message;
     expect(message).not.toContain(typed.password);
     expect(message).not.toContain(typed.email);
     expect(toast).toHaveBeenCalledWith('An error occurred during login. 2');
-    expect(reported.mock.invocationCallOrder[0]).toBeLessThan(toast.mock.invocationCallOrder[0]);
+    expect(reported.mock.invocationCallOrder[0]).toBeLessThan(toast.mock.invocationCallOrder[0]!);
     expect(busy).toEqual([true, false]);
   });
 
@@ -125,7 +125,7 @@ describe('sign-in answers', () => {
     });
     await createLoginHandler(deps)(typed);
     expect(busy).toEqual([true, false]);
-    const question = jest.mocked(onConfirm).mock.calls[0][0];
+    const question = jest.mocked(onConfirm).mock.calls[0]![0];
     expect(question).toMatchObject({
       title: 'please vertify your email to use our website.',
       msg: 'Your account moved.',

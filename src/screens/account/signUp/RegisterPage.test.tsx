@@ -64,7 +64,7 @@ describe('RegisterPage', () => {
   it('shows the unstable-app notice once, whose "Visit Website" opens the audio page', async () => {
     await renderPage();
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    const options = jest.mocked(onConfirm).mock.calls[0][0];
+    const options = jest.mocked(onConfirm).mock.calls[0]![0];
     expect(options).toMatchObject({
       title: '',
       msg: 'We are sorry but the app is temporarily unstable. Please visit our website for audio streaming.',

@@ -73,12 +73,12 @@ describe('the documents one by one', () => {
   it('the closed chest is one picture over a masked cyan solid, with an empty marker list', () => {
     const [picture] = pictures(ClosedChestAnimation);
     expect(ClosedChestAnimation.assets).toHaveLength(1);
-    expect([picture.w, picture.h]).toEqual([750, 912]);
+    expect([picture!.w, picture!.h]).toEqual([750, 912]);
     expect(ClosedChestAnimation.markers).toEqual([]);
     const [chest, solid] = ClosedChestAnimation.layers as Layer[];
     expect(ClosedChestAnimation.layers).toHaveLength(2);
     expect(chest).toMatchObject({ ty: 2, refId: 'image_0' });
     expect(solid).toMatchObject({ ty: 1, sc: '#8feaff', sw: 750, sh: 912 });
-    expect(solid.masksProperties).toHaveLength(1);
+    expect(solid!.masksProperties).toHaveLength(1);
   });
 });
