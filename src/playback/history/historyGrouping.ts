@@ -20,14 +20,24 @@ export function timeSorterFn(a: string, b: string): number {
 // The ISO text is always UTC, so the device's time zone never moves an entry to another day.
 export const utcDayOf = (timestamp: number): string => new Date(timestamp).toISOString().slice(0, 10);
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 export function groupHistory(history: readonly MediaHistoryEntry[], checkedList: readonly string[]): HistorySection[] {
   const checked = new Set(checkedList);
-  const days = new Map<string, HistoryRow[]>();
-  history.forEach((entry, id) => {
-    const day = utcDayOf(entry.timestamp);
-    const rows = days.get(day) ?? [];
+  // Keyed by the number of the UTC day (days since 1970 are whole UTC days), so the date text is
+  // made once per day rather than once per entry.
+  const days = new Map<number, HistoryRow[]>();
+  for (let id = 0; id < history.length; id += 1) {
+    const entry = history[id]!;
+    const day = Math.floor(entry.timestamp / DAY_MS);
+    let rows = days.get(day);
+    if (!rows) {
+      rows = [];
+      days.set(day, rows);
+    }
     rows.push({ ...entry, id, checked: checked.has(entry.uri) });
-    days.set(day, rows);
-  });
-  return [...days.keys()].sort(timeSorterFn).map((title) => ({ title, data: days.get(title) ?? [] }));
+  }
+  return [...days.keys()]
+    .sort((a, b) => b - a)
+    .map((day) => ({ title: utcDayOf(day * DAY_MS), data: days.get(day) ?? [] }));
 }
