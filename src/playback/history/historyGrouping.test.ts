@@ -68,6 +68,14 @@ describe('grouping', () => {
     expect(sections.flatMap((section) => section.data.map((row) => row.checked))).toEqual([true, false, true, false]);
   });
 
+  it('makes each row a copy of its entry with the two fields added, leaving the entries as they were', () => {
+    const before = structuredClone(history);
+    const rows = groupHistory(history, [history[1]!.uri]).flatMap((section) => section.data);
+    expect(rows).toEqual(before.map((entry, id) => ({ ...entry, id, checked: id === 1 })));
+    rows.forEach((row, id) => expect(row).not.toBe(history[id]));
+    expect(history).toEqual(before);
+  });
+
   it('gives no sections for an empty history', () => {
     expect(groupHistory([], [])).toEqual([]);
   });

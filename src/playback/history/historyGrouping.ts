@@ -35,7 +35,12 @@ export function groupHistory(history: readonly MediaHistoryEntry[], checkedList:
       rows = [];
       days.set(day, rows);
     }
-    rows.push({ ...entry, id, checked: checked.has(entry.uri) });
+    // A copy made by Object.assign and given its two fields afterwards: the same row as
+    // `{ ...entry, id, checked }`, at a fraction of the cost of a spread with extra fields in V8.
+    const row = Object.assign({}, entry) as HistoryRow;
+    row.id = id;
+    row.checked = checked.has(entry.uri);
+    rows.push(row);
   }
   return [...days.keys()]
     .sort((a, b) => b - a)
