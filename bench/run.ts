@@ -9,6 +9,7 @@ import { runHistoryBench } from './history/historyBench';
 import { withBrowser } from './lib/browser';
 import { round } from './lib/stats';
 import { kib, markdownTable, mib, ms, type Row } from './lib/table';
+import { runLongHistoryBench } from './longHistory';
 import { runScaleBench } from './scale';
 import { runTapToSoundBench } from './tapToSound';
 
@@ -51,11 +52,12 @@ async function main(): Promise<void> {
   const history = await runHistoryBench();
   // A long stored history: one track change's script time, the JSON write of the whole list in.
   const longHistory = await runHistoryBench({ entries: 50_000, perDay: 500, runs: 7, warmUp: 1, expectWhole: false });
-  const { chromium, tapToSound, coldStart, scale } = await withBrowser(async (browser) => ({
+  const { chromium, tapToSound, coldStart, scale, longHistoryOpen } = await withBrowser(async (browser) => ({
     chromium: browser.version(),
     tapToSound: await runTapToSoundBench(browser, appDist, runs),
     coldStart: await runColdStartBench(browser, appDist, blankDist, runs),
     scale: await runScaleBench(browser, appDist),
+    longHistoryOpen: await runLongHistoryBench(browser, appDist),
   }));
 
   const results = {
@@ -65,6 +67,7 @@ async function main(): Promise<void> {
     coldStart,
     history,
     longHistory,
+    longHistoryOpen,
     scale,
     bundle: { app: appBundle, blank: blankBundle },
   };
@@ -101,6 +104,18 @@ async function main(): Promise<void> {
     [
       `History add on a track change, ${longHistory.entries} stored (${longHistory.restored} kept), new track`,
       ms(longHistory.addNewMs.median),
+      '',
+      '',
+    ],
+    [
+      `Long history (${longHistoryOpen.storedEntries} entries, ${mib(longHistoryOpen.storedChars)} stored): history screen opens (one run)`,
+      ms(longHistoryOpen.historyScreenMs),
+      '',
+      '',
+    ],
+    [
+      `Long history (${longHistoryOpen.storedEntries} entries, ${mib(longHistoryOpen.storedChars)} stored): history sheet opens (one run)`,
+      ms(longHistoryOpen.historySheetMs),
       '',
       '',
     ],
