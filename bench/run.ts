@@ -95,6 +95,7 @@ async function main(): Promise<void> {
       '',
     ],
     [`History add on a track change, ${history.entries} entries, new track`, ms(history.addNewMs.median), '', ''],
+    [`History read at start, ${history.entries} stored`, ms(history.restoreMs.median), '', ''],
     [
       `History grouping of ${history.entries} entries by day (${history.days} days)`,
       ms(history.groupByDayMs.median),
@@ -116,6 +117,12 @@ async function main(): Promise<void> {
     [
       `Long history (${longHistoryOpen.storedEntries} entries, ${mib(longHistoryOpen.storedChars)} stored): history sheet opens (one run)`,
       ms(longHistoryOpen.historySheetMs),
+      '',
+      '',
+    ],
+    [
+      `History read at start, ${longHistory.entries} stored (${longHistory.restored} kept)`,
+      ms(longHistory.restoreMs.median),
       '',
       '',
     ],

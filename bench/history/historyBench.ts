@@ -18,6 +18,8 @@ export type HistoryResult = {
   addReplayedMs: Summary;
   /** a track not yet in the history plays */
   addNewMs: Summary;
+  /** the start of a run: the stored list read, checked and cut to the budget */
+  restoreMs: Summary;
   /** the day sections of the whole history */
   groupByDayMs: Summary;
   days: number;
@@ -66,10 +68,11 @@ export async function runHistoryBench({
 }: Options = {}): Promise<HistoryResult> {
   const app = loadAppModules();
   const stored = historyFixture(entries, perDay);
+  const storedText = JSON.stringify(stored);
 
   // The real store over an in-memory device storage: the JSON write of the whole list stays in.
   const makeStore = async () => {
-    const storage = app.storage.createMemoryTextStorage({ mediaHistory: JSON.stringify(stored) });
+    const storage = app.storage.createMemoryTextStorage({ mediaHistory: storedText });
     const store = app.container.createMediaHistoryContainer({
       slot: app.slot.createKeyValueSlot<unknown[]>('mediaHistory', storage, app.queue.createKeyedQueue()),
       now: () => Date.now(),
@@ -81,6 +84,10 @@ export async function runHistoryBench({
     if (expectWhole ? restored !== entries : restored === 0) throw new Error(`history fixture restored ${restored}`);
     return store;
   };
+
+  const restore = await timeEach(runs, warmUp, async () => {
+    await makeStore();
+  });
 
   const replayStore = await makeStore();
   const middle = Math.floor(replayStore.getState().history.length / 2);
@@ -106,6 +113,7 @@ export async function runHistoryBench({
     restored: replayStore.getState().history.length,
     addReplayedMs: summarise(addReplayed),
     addNewMs: summarise(addNew),
+    restoreMs: summarise(restore),
     groupByDayMs: summarise(grouping),
     days,
   };
