@@ -6,7 +6,10 @@ export type MediaHistoryEntry = MediaInfo & {
   timestamp: number;
 };
 
-const TEXT_FIELDS = ['thumb', 'album', 'description', 'artist', 'genre', 'trackCdnType', 'title'] as const;
+// A text field, or null when it is not ours. Empty texts were left out, or written as null by
+// older records.
+const textOf = (value: unknown): string | null =>
+  value === undefined || value === null ? '' : typeof value === 'string' ? value : null;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -31,16 +34,41 @@ export function parseHistoryEntry(value: unknown): MediaHistoryEntry | null {
   if (mediaCollectiontID !== undefined && mediaCollectiontID !== null && !isFiniteNumber(mediaCollectiontID)) {
     return null;
   }
-  const texts = {} as Record<(typeof TEXT_FIELDS)[number], string>;
-  for (const field of TEXT_FIELDS) {
-    const text = value[field];
-    // Empty texts were written as null by older records; anything else is not ours.
-    if (text === undefined || text === null) texts[field] = '';
-    else if (typeof text === 'string') texts[field] = text;
-    else return null;
+  // Each field read by name into one literal: a stored history holds thousands of entries, and a
+  // spread or keyed writes here cost several times as much per entry.
+  const thumb = textOf(value.thumb);
+  const album = textOf(value.album);
+  const description = textOf(value.description);
+  const artist = textOf(value.artist);
+  const genre = textOf(value.genre);
+  const trackCdnType = textOf(value.trackCdnType);
+  const title = textOf(value.title);
+  if (
+    thumb === null ||
+    album === null ||
+    description === null ||
+    artist === null ||
+    genre === null ||
+    trackCdnType === null ||
+    title === null
+  ) {
+    return null;
   }
-  if (!isWebAddress(texts.thumb)) texts.thumb = '';
-  const entry: MediaHistoryEntry = { ...texts, uri, productID, mediaTrackID, size, duration, timestamp };
+  const entry: MediaHistoryEntry = {
+    thumb: isWebAddress(thumb) ? thumb : '',
+    album,
+    description,
+    artist,
+    genre,
+    trackCdnType,
+    title,
+    uri,
+    productID,
+    mediaTrackID,
+    size,
+    duration,
+    timestamp,
+  };
   if (isFiniteNumber(mediaCollectiontID)) entry.mediaCollectiontID = mediaCollectiontID;
   return entry;
 }
