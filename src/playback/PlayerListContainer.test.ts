@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import * as netStatus from '@/foundation/network/netStatus';
 import { mediaItem, mediaList } from '@/testing/fixtures';
 
 import { queuePlayer } from './player';
@@ -12,7 +13,10 @@ jest.mock('./player/platformSource', () => {
   const source = new Fake();
   return { createPlatformSource: () => source, fakeSource: source };
 });
-jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
+jest.mock('@/foundation/monitoring/tracking', () => ({
+  trackingError: jest.fn(async () => undefined),
+  trackingAction: jest.fn(async () => undefined),
+}));
 
 const { fakeSource: source } = jest.requireMock<{ fakeSource: FakeAudioSource }>('./player/platformSource');
 const { trackingError } = jest.requireMock<{ trackingError: jest.Mock }>('../foundation/monitoring/tracking');
@@ -165,6 +169,90 @@ describe('queue build', () => {
     await building;
     expect(await queueTitles()).toEqual([]);
     expect(loadedTitles()).toEqual([]);
+  });
+});
+
+describe('a press while the status is known', () => {
+  const knownStatus = jest.spyOn(netStatus, 'knownNetStatus');
+  afterEach(() => knownStatus.mockReset());
+  const sounding = () => ({ loaded: loadedTitles(), playing: source.status().playing });
+
+  it('starts the track before the first wait when online and every address is plain', async () => {
+    knownStatus.mockReturnValue('Online');
+    const building = store().setListWithFocus(mediaList(4), 2, 'Queue');
+    // Nothing awaited yet: the sound is already asked for.
+    expect(sounding()).toEqual({ loaded: ['T2'], playing: true });
+    expect(await queueTitles()).toEqual(['T0', 'T1', 'T2', 'T3']);
+    await building;
+    expect(store().playMode).toBe('Queue');
+    expect(await store().getPlayMode()).toBe('Queue');
+    expect(await stateOf()).toBe('playing');
+  });
+
+  it.each<[string, netStatus.NetStatus, () => ReturnType<typeof mediaList>]>([
+    ['the status is not known yet', 'Loading', () => mediaList(3)],
+    ['offline, where a downloaded copy may be played', 'Offline', () => mediaList(3)],
+    ['an address must be resolved first', 'Online', () => [mediaItem(0), mediaItem(1), vimeoItem(2)]],
+  ])('waits when %s, then plays the same track', async (_, status, makeList) => {
+    knownStatus.mockReturnValue(status);
+    fetchMock.mockResolvedValue({ status: 200, url: 'https://cdn.test/video/resolved.mp4' });
+    const building = store().setListWithFocus(makeList(), 2);
+    expect(sounding()).toEqual({ loaded: [], playing: false });
+    await building;
+    expect(loadedTitles()).toEqual(['T2']);
+    expect(await stateOf()).toBe('playing');
+  });
+
+  it('gives the player the same tracks whether it waits or not', async () => {
+    const list = [
+      mediaItem(0, { thumb: 'javascript:void(0)' }),
+      mediaItem(1, { uri: 'file:///etc/passwd' }),
+      mediaItem(2),
+    ];
+    const queues = [];
+    for (const status of ['Loading', 'Online'] as const) {
+      knownStatus.mockReturnValue(status);
+      await store().setListWithFocus(list, 0);
+      queues.push(await queuePlayer.getQueue());
+    }
+    expect(queues[1]).toEqual(queues[0]);
+    expect(queues[0]!.map((track) => [track.url, track.artwork])).toEqual([
+      ['https://cdn.test/audio/0.mp3', ''],
+      ['', 'https://cdn.test/thumb/1.png'],
+      ['https://cdn.test/audio/2.mp3', 'https://cdn.test/thumb/2.png'],
+    ]);
+  });
+
+  it('plays a redirecting address at once once it has been resolved in this run', async () => {
+    fetchMock.mockResolvedValue({ status: 200, url: 'https://cdn.test/video/once.mp4' });
+    const video = vimeoItem(3);
+    await store().setListWithFocus([video], 0);
+    knownStatus.mockReturnValue('Online');
+    source.loads = [];
+    void store().setListWithFocus([mediaItem(1), video], 1);
+    expect(source.loads.map((track) => track.url)).toEqual(['https://cdn.test/video/once.mp4']);
+  });
+
+  it('stops an older build that is still resolving', async () => {
+    let release: (reply: Reply) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    const older = store().setListWithFocus([vimeoItem(1), mediaItem(2)], 0, 'Queue');
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    knownStatus.mockReturnValue('Online');
+    await store().setListWithFocus(mediaList(3), 1, 'Track');
+    release({ status: 200, url: 'https://cdn.test/video/late.mp4' });
+    await older;
+    expect(await queueTitles()).toEqual(['T0', 'T1', 'T2']);
+    expect(loadedTitles()).toEqual(['T1']);
+    expect(await store().getPlayMode()).toBe('Track');
+  });
+
+  it('moves within the queue before the first wait on a tap', async () => {
+    await store().setListWithFocus(mediaList(4), 0);
+    source.loads = [];
+    const tapping = store().focus(3);
+    expect(sounding()).toEqual({ loaded: ['T3'], playing: true });
+    await tapping;
   });
 });
 

@@ -4,7 +4,7 @@ import { trackingError } from '@/foundation/monitoring/tracking';
 import { isWebAddress } from '@/foundation/network/webAddress';
 
 import type { MediaInfo } from './mediaInfo';
-import { resolvePlayAddresses } from './playAddress';
+import { playAddressesNow, resolvePlayAddresses } from './playAddress';
 import { queuePlayer, RepeatModes, type PlayerTrack, type RepeatMode } from './player';
 import { isPlayerStatePlaying, stateToPlayerState } from './playerState';
 import { PlayerPlayModes, playerPlayModeTransform, type PlayerPlayMode } from './playMode';
@@ -66,12 +66,32 @@ export const PlayerListContainer = create<PlayerListStore>()((set, get) => {
   let modeChoices = 0;
   let chosenMode: PlayerPlayMode = PlayerPlayModes.Off;
 
-  const applyPlayMode = async (mode: PlayerPlayMode) => {
+  const noteModeChoice = (mode: PlayerPlayMode) => {
     modeChoices += 1;
     chosenMode = mode;
     if (mode === PlayerPlayModes.Queue || mode === PlayerPlayModes.Off) rememberedMode = mode;
+  };
+
+  const applyPlayMode = async (mode: PlayerPlayMode) => {
+    noteModeChoice(mode);
     await queuePlayer.setRepeatMode(repeatModeOf(mode));
     dispatch({ type: 'playModeSet', mode });
+  };
+
+  /**
+   * Builds and starts the queue before returning when every address is known without waiting,
+   * so the press reaches the audio element before the redraws it causes; false when it is not.
+   */
+  const startQueueNow = (list: MediaInfo[], position: number, mode: PlayerPlayMode): boolean => {
+    if (!Number.isInteger(position) || position < 0 || position >= list.length) return false;
+    const addresses = playAddressesNow(list);
+    if (!addresses) return false;
+    buildGeneration += 1;
+    const tracks = list.map((item, i) => toPlayerTrack(item, addresses[i] ?? ''));
+    noteModeChoice(mode);
+    queuePlayer.replaceQueue(tracks, position, repeatModeOf(mode));
+    dispatch({ type: 'playModeSet', mode });
+    return true;
   };
 
   /** resolves true when this build put its tracks into the queue and is still the latest */
@@ -90,8 +110,8 @@ export const PlayerListContainer = create<PlayerListStore>()((set, get) => {
 
   const focus = async (position: number) => {
     dispatch({ type: 'focused', position });
-    await queuePlayer.skip(position);
-    await queuePlayer.play();
+    // In one step, so the track starts before the redraw of the focus.
+    queuePlayer.startAt(position);
   };
 
   const stepTo = async (step: 1 | -1) => {
@@ -117,6 +137,7 @@ export const PlayerListContainer = create<PlayerListStore>()((set, get) => {
 
     setListWithFocus: async (list, position, mode = PlayerPlayModes.Off) => {
       dispatch({ type: 'listSetWithFocus', list, position });
+      if (startQueueNow(list, position, mode)) return;
       const choicesBefore = modeChoices;
       // The listener's latest choice wins over the mode the screen asked for.
       const wantedMode = () => (modeChoices === choicesBefore ? mode : chosenMode);

@@ -1,5 +1,5 @@
 import { trackingError } from '@/foundation/monitoring/tracking';
-import { fetchNetStatus } from '@/foundation/network/netStatus';
+import { fetchNetStatus, knownNetStatus } from '@/foundation/network/netStatus';
 import { timedFetch } from '@/foundation/network/timeLimit';
 import { isWebAddress, reportUnsafeAddress } from '@/foundation/network/webAddress';
 import { createMediaStore } from '@/foundation/storage/fileStore';
@@ -51,6 +51,38 @@ async function localCopyOf(item: MediaInfo): Promise<string | null> {
   }
 }
 
+// Reported once per queue build, whichever way its addresses are found.
+function reportUnsafeAddresses(item: MediaInfo): void {
+  if (item.thumb && !isWebAddress(item.thumb)) reportUnsafeAddress(item.thumb);
+  if (!isWebAddress(item.uri)) reportUnsafeAddress(item.uri);
+}
+
+/** The address when it needs no request to know; undefined for an unresolved redirecting address. */
+function addressWithoutWaiting(item: MediaInfo): string | undefined {
+  // Never handed to the player: an empty address is a track it cannot load, and it moves on.
+  if (!isWebAddress(item.uri)) return '';
+  const cached = playAddressCache.get(item.uri);
+  if (cached !== undefined) return cached;
+  return item.trackCdnType.includes('vimeo') ? undefined : item.uri;
+}
+
+/**
+ * The addresses a queue plays, when they are known without waiting: while online (no local copy
+ * to look for) and with every redirect already resolved. Undefined when any needs
+ * `resolvePlayAddresses`.
+ */
+export function playAddressesNow(list: readonly MediaInfo[]): string[] | undefined {
+  if (knownNetStatus() !== 'Online') return undefined;
+  const addresses: string[] = [];
+  for (const item of list) {
+    const address = addressWithoutWaiting(item);
+    if (address === undefined) return undefined;
+    addresses.push(address);
+  }
+  list.forEach(reportUnsafeAddresses);
+  return addresses;
+}
+
 /**
  * The addresses a queue plays; empty for a track whose address is not a web address. Offline, a track downloaded whole on an earlier play is played
  * from that copy, so the history really plays without a connection.
@@ -59,12 +91,8 @@ export async function resolvePlayAddresses(list: readonly MediaInfo[]): Promise<
   const offline = (await fetchNetStatus().catch(() => 'Loading')) === 'Offline';
   return Promise.all(
     list.map(async (item) => {
-      if (item.thumb && !isWebAddress(item.thumb)) reportUnsafeAddress(item.thumb);
-      // Never handed to the player: an empty address is a track it cannot load, and it moves on.
-      if (!isWebAddress(item.uri)) {
-        reportUnsafeAddress(item.uri);
-        return '';
-      }
+      reportUnsafeAddresses(item);
+      if (!isWebAddress(item.uri)) return '';
       const copy = offline ? await localCopyOf(item) : null;
       return copy ?? transformMediaInfo(item);
     }),

@@ -19,7 +19,12 @@ jest.mock('@/foundation/monitoring/tracking', () => ({
   trackingError: jest.fn(async () => undefined),
   trackingAction: jest.fn(async () => undefined),
 }));
-jest.mock('@/foundation/network/netStatus', () => ({ fetchNetStatus: jest.fn(async () => 'Online') }));
+jest.mock('@/foundation/network/netStatus', () => ({
+  fetchNetStatus: jest.fn(async () => 'Online'),
+  // Not known before a build unless a test says so: the build waits for the status.
+  knownNetStatus: jest.fn(() => 'Loading'),
+  watchNetStatus: () => undefined,
+}));
 const downloads: string[] = [];
 jest.mock('@/foundation/storage/fileStore', () => {
   const file = (address: string) => ({
@@ -38,6 +43,7 @@ const { fakeSource: source } = jest.requireMock<{ fakeSource: FakeAudioSource }>
 const { trackingError, trackingAction } = jest.requireMock<{ trackingError: jest.Mock; trackingAction: jest.Mock }>(
   '../foundation/monitoring/tracking',
 );
+const { knownNetStatus } = jest.requireMock<{ knownNetStatus: jest.Mock }>('../foundation/network/netStatus');
 const store = () => PlayerListContainer.getState();
 const settle = async () => {
   for (let i = 0; i < 20; i += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -57,6 +63,7 @@ async function expectOneTrack(): Promise<number> {
 }
 
 beforeEach(() => {
+  knownNetStatus.mockReturnValue('Loading');
   source.endReport = 'one-step';
   source.failingUrls.clear();
   trackingError.mockClear();
@@ -100,6 +107,24 @@ describe('queue, player and history together', () => {
       expect(downloads).not.toContain(address);
     },
   );
+
+  it('starts at once when the status is known online, and still plays on past an unsafe address', async () => {
+    knownNetStatus.mockReturnValue('Online');
+    renderHook(() => useAudioPlayerListEffect());
+    const address = 'javascript:alert(2)';
+    const list = mediaList(3).map((item, i) => (i === 1 ? { ...item, uri: address } : item));
+    await act(async () => {
+      const building = store().setListWithFocus(list, 0);
+      expect(source.current?.url).toBe(list[0]!.uri);
+      await building;
+    });
+    await settle();
+    act(() => source.advance(31));
+    await settle();
+    expect(await expectOneTrack()).toBe(2);
+    expect(source.loads.map((track) => track.url)).not.toContain(address);
+    expect(downloads).not.toContain(address);
+  });
 
   it('reports an unsafe address once however often it is queued, and never shows a thumbnail that is not a web address', async () => {
     renderHook(() => useAudioPlayerListEffect());

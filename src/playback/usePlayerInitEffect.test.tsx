@@ -13,7 +13,11 @@ jest.mock('./player/platformSource', () => {
   return { createPlatformSource: () => source, fakeSource: source };
 });
 jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
-jest.mock('@/foundation/network/netStatus', () => ({ fetchNetStatus: jest.fn(async () => 'Offline') }));
+jest.mock('@/foundation/network/netStatus', () => ({
+  fetchNetStatus: jest.fn(async () => 'Offline'),
+  knownNetStatus: () => 'Offline',
+  watchNetStatus: jest.fn(),
+}));
 jest.mock('@/foundation/storage/fileStore', () => ({ createMediaStore: jest.fn() }));
 
 const { fakeSource: source } = jest.requireMock<{ fakeSource: FakeAudioSource }>('./player/platformSource');

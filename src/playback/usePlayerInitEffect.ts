@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 
 import { trackingError } from '@/foundation/monitoring/tracking';
+import { watchNetStatus } from '@/foundation/network/netStatus';
 import { MEDIA_PROGRESS_UPDATE_INTERVAL_SECONDS } from '@/foundation/settings';
 
 import { Capabilities, PlayerEvents, queuePlayer } from './player';
@@ -40,6 +41,8 @@ export function usePlayerInitEffect(): void {
   // Once per mount, when the entry has been laid out (after the store update check, before
   // monitoring starts); a redraw of the entry must not empty the queue while it plays.
   useLayoutEffect(() => {
+    // A queue started while the status is known online needs no wait before it sounds.
+    watchNetStatus();
     void setUpPlayer();
     return () => {
       void queuePlayer.reset();

@@ -4,9 +4,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import {
   configureReachability,
   fetchNetStatus,
+  knownNetStatus,
   reachabilitySettings,
   toNetStatus,
   useNetStatusSubscription,
+  watchNetStatus,
 } from './netStatus';
 
 const netInfo = jest.mocked(NetInfo);
@@ -54,5 +56,23 @@ describe('network status', () => {
     expect(result.current).toBe('Online');
     unmount();
     expect(unsubscribe).toHaveBeenCalled();
+  });
+
+  it('known status is Loading until watched and reported, then the latest report, with one subscription', () => {
+    let listener: (state: { isConnected: boolean | null }) => void = () => undefined;
+    netInfo.addEventListener.mockClear();
+    netInfo.addEventListener.mockImplementationOnce((next) => {
+      listener = next as typeof listener;
+      return jest.fn();
+    });
+    expect(knownNetStatus()).toBe('Loading');
+    watchNetStatus();
+    watchNetStatus();
+    expect(netInfo.addEventListener).toHaveBeenCalledTimes(1);
+    expect(knownNetStatus()).toBe('Loading');
+    listener({ isConnected: true });
+    expect(knownNetStatus()).toBe('Online');
+    listener({ isConnected: false });
+    expect(knownNetStatus()).toBe('Offline');
   });
 });

@@ -28,8 +28,25 @@ export function configureReachability(): void {
   NetInfo.configure(reachabilitySettings);
 }
 
+let lastReported: NetStatus = 'Loading';
+let watching = false;
+
 export async function fetchNetStatus(): Promise<NetStatus> {
   return toNetStatus(await NetInfo.fetch());
+}
+
+/** Keeps the status that `knownNetStatus` reads current from now on (only reports set it, so it is never older than the last one). */
+export function watchNetStatus(): void {
+  if (watching) return;
+  watching = true;
+  NetInfo.addEventListener((state) => {
+    lastReported = toNetStatus(state);
+  });
+}
+
+/** The status last reported, without waiting: "Loading" until a report has come. */
+export function knownNetStatus(): NetStatus {
+  return lastReported;
 }
 
 export function useIsOnline(): boolean {

@@ -98,6 +98,40 @@ describe('queue and track changes', () => {
   });
 });
 
+describe('a queue replaced in one step', () => {
+  it('empties, fills, sets the repeat mode and plays the track before returning', async () => {
+    const { engine, source, changes, tracks } = makeEngine();
+    await engine.add([track('old')]);
+    await engine.play();
+    engine.replaceQueue(tracks, 1, RepeatModes.Track);
+    // No await between the call and these: the sound is asked for within the caller's step.
+    expect(source.current?.title).toBe('b');
+    expect(source.status().playing).toBe(true);
+    expect(source.loop).toBe(true);
+    expect(changes).toEqual([0, undefined, 1]);
+    expect((await engine.getQueue()).map((t) => t.title)).toEqual(['a', 'b', 'c']);
+    expect(await engine.getRepeatMode()).toBe(RepeatModes.Track);
+    expect(await stateOf(engine)).toBe(EngineStates.Playing);
+  });
+
+  it.each([3, -1, 0.5])('refuses to start at %p outside the new queue and keeps the old one', async (index) => {
+    const { engine, source, tracks } = makeEngine();
+    await engine.add([track('old')]);
+    await engine.play();
+    expect(() => engine.replaceQueue(tracks, index, RepeatModes.Off)).toThrow('out of bounds');
+    expect((await engine.getQueue()).map((t) => t.title)).toEqual(['old']);
+    expect(source.status().playing).toBe(true);
+  });
+
+  it('moves to a track and plays it before returning', async () => {
+    const { engine, source, tracks } = makeEngine();
+    await engine.add(tracks);
+    engine.startAt(2);
+    expect(source.current?.title).toBe('c');
+    expect(source.status().playing).toBe(true);
+  });
+});
+
 describe('playback state', () => {
   it('goes connecting, ready, buffering, playing, paused', async () => {
     const { engine, source, states, tracks } = makeEngine();

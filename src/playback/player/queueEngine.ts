@@ -106,6 +106,31 @@ export class QueueEngine {
   }
 
   async reset(): Promise<void> {
+    this.clearQueue();
+  }
+
+  /**
+   * Empties the queue, fills it with `tracks` and starts `index` with `repeat`, all before it
+   * returns: a press that starts a list reaches the audio element within its own event, before
+   * any redraw the press causes.
+   */
+  replaceQueue(tracks: PlayerTrack[], index: number, repeat: RepeatMode): void {
+    if (!Number.isInteger(index) || index < 0 || index >= tracks.length) {
+      throw new Error(`Track index ${index} is out of bounds`);
+    }
+    this.clearQueue();
+    this.appendTracks(tracks);
+    this.applyRepeat(repeat);
+    this.startAt(index);
+  }
+
+  /** Moves to `index` and plays it, before it returns. */
+  startAt(index: number): void {
+    this.skipTo(index);
+    void this.playCurrent();
+  }
+
+  private clearQueue(): void {
     const lastIndex = this.index;
     this.queue = [];
     this.index = undefined;
@@ -121,6 +146,10 @@ export class QueueEngine {
   }
 
   async add(tracks: PlayerTrack[]): Promise<void> {
+    this.appendTracks(tracks);
+  }
+
+  private appendTracks(tracks: PlayerTrack[]): void {
     if (tracks.length === 0) return;
     const wasEmpty = this.queue.length === 0;
     this.queue = [...this.queue, ...tracks];
@@ -135,6 +164,10 @@ export class QueueEngine {
   }
 
   async skip(index: number): Promise<void> {
+    this.skipTo(index);
+  }
+
+  private skipTo(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= this.queue.length) {
       throw new Error(`Track index ${index} is out of bounds`);
     }
@@ -155,22 +188,32 @@ export class QueueEngine {
   }
 
   async play(): Promise<void> {
-    if (this.index === undefined) return;
+    await this.playCurrent();
+  }
+
+  // Starts at once; only a track that has ended waits for its rewind first.
+  private playCurrent(): Promise<void> | undefined {
+    if (this.index === undefined) return undefined;
     this.playWhenReady = true;
     this.stoppedUnasked = false;
     if (this.loadedIndex !== this.index) {
       this.activate(this.index);
-      return;
+      return undefined;
     }
     if (this.failed) {
       this.load(this.index);
-      return;
+      return undefined;
     }
     const source = this.ensureSource();
     if (this.trackEnded || this.queueEnded) {
       this.clearTrackFlags();
-      await source.seekTo(0);
+      return source.seekTo(0).then(() => this.resumeSource(source));
     }
+    this.resumeSource(source);
+    return undefined;
+  }
+
+  private resumeSource(source: AudioSourcePort): void {
     source.play();
     this.updateState();
   }
@@ -203,6 +246,10 @@ export class QueueEngine {
   }
 
   async setRepeatMode(mode: RepeatMode): Promise<void> {
+    this.applyRepeat(mode);
+  }
+
+  private applyRepeat(mode: RepeatMode): void {
     this.repeat = mode;
     if (this.loadedIndex !== undefined) this.source?.setLoop(mode === RepeatModes.Track);
   }
