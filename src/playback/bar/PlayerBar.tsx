@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 
 import { useTypedNavigation } from '@/foundation/navigation/hooks';
@@ -15,8 +16,10 @@ import { ProgressBarAction } from './ProgressBarAction';
 const pressedLook = ({ pressed }: PressableStateCallbackType) => (pressed ? styles.pressed : undefined);
 
 export function PlayerBar() {
-  const { item } = useSelectorWithKey(PlayerListContainer, 'item');
-  const state = usePlayerState();
+  // Drawn in a pass that yields to the browser, so a press that starts a track lets the sound
+  // start before the bar is drawn.
+  const item = useDeferredValue(useSelectorWithKey(PlayerListContainer, 'item').item);
+  const state = useDeferredValue(usePlayerState());
   const navigation = useTypedNavigation();
   const setBottomSheet = useSetBottomSheet();
   if (!item) return null;

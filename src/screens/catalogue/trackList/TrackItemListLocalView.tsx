@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, type ReactElement } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import type { MediaTrack } from '@appsync-client/types';
@@ -48,10 +48,9 @@ export function TrackItemListLocalView({
   header,
   testID,
 }: TrackItemListLocalViewProps) {
-  const { item } = useSelectorWithKey(PlayerListContainer, 'item');
-  const state = usePlayerState();
-  const currentUri = item?.uri;
-  const loaded = isReadyPlayerState(state);
+  // The marks of the current track follow in a pass that yields, after the press's sound has started.
+  const currentUri = useDeferredValue(useSelectorWithKey(PlayerListContainer, 'item').item?.uri);
+  const loaded = useDeferredValue(isReadyPlayerState(usePlayerState()));
   const renderItem = useCallback(
     ({ item: track, index }: ListRenderItemInfo<MediaTrack>) => {
       const selected = currentUri !== undefined && (track.path ?? '') === currentUri;
