@@ -40,12 +40,13 @@ type Marks = [string, number][];
 async function tracePress(
   browser: Browser,
   url: string,
+  path: string,
 ): Promise<{ marks: Marks; busiest: string[]; scriptMs: number }> {
   const { context, page } = await openPhonePage(browser, { storedSignIn: validSignIn() });
   try {
     await context.addInitScript(soundProbeScript);
     await context.addInitScript(traceMarksScript);
-    await page.goto(`${url}${TRACK_LIST_PATH}`);
+    await page.goto(`${url}${path}`);
     const playAll = page.getByText('Play All', { exact: true });
     await playAll.waitFor({ state: 'visible', timeout: 30000 });
     await page.waitForFunction('window.__player !== undefined', undefined, { timeout: 10000 });
@@ -78,14 +79,15 @@ async function tracePress(
   }
 }
 
-// Where the time between the press and the sound goes: `npx tsx bench/tapTrace.ts DIR`.
+// Where the time between the press and the sound goes: `npx tsx bench/tapTrace.ts DIR [PATH]`
+// (PATH: a track list's address, the five-track list by default).
 if (require.main === module) {
-  const [appDist = '/tmp/bench-dist'] = process.argv.slice(2);
+  const [appDist = '/tmp/bench-dist', path = TRACK_LIST_PATH] = process.argv.slice(2);
   withBrowser(async (browser) => {
     const server = await serveBuild(appDist);
     try {
-      await tracePress(browser, server.url); // untimed: warms the server's media cache
-      const { marks, busiest, scriptMs } = await tracePress(browser, server.url);
+      await tracePress(browser, server.url, path); // untimed: warms the server's media cache
+      const { marks, busiest, scriptMs } = await tracePress(browser, server.url, path);
       const pressedAt = marks[0]?.[1] ?? 0;
       for (const [what, at] of marks) console.log(`${(at - pressedAt).toFixed(1).padStart(7)} ms  ${what}`);
       console.log(

@@ -79,7 +79,10 @@ export function playAddressesNow(list: readonly MediaInfo[]): string[] | undefin
     if (address === undefined) return undefined;
     addresses.push(address);
   }
-  list.forEach(reportUnsafeAddresses);
+  list.forEach((item, i) => {
+    if (item.thumb && !isWebAddress(item.thumb)) reportUnsafeAddress(item.thumb);
+    if (addresses[i] === '') reportUnsafeAddress(item.uri);
+  });
   return addresses;
 }
 
