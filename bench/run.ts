@@ -56,7 +56,7 @@ async function main(): Promise<void> {
     chromium: browser.version(),
     tapToSound: await runTapToSoundBench(browser, appDist, runs),
     coldStart: await runColdStartBench(browser, appDist, blankDist, runs),
-    scale: await runScaleBench(browser, appDist),
+    scale: await runScaleBench(browser, appDist, runs),
     longHistoryOpen: await runLongHistoryBench(browser, appDist),
   }));
 
@@ -126,9 +126,9 @@ async function main(): Promise<void> {
       '',
       '',
     ],
-    ['Scale: 10,000-track list shown, less the settle (one run)', ms(scale.longListShownMs), '', ''],
+    [`Scale: 10,000-track list shown, less the settle (median of ${scale.runs})`, ms(scale.longListShownMs), '', ''],
     [
-      'Scale: "Play All" on 10,000 tracks to playing (one run)',
+      `Scale: "Play All" on 10,000 tracks to playing (median of ${scale.runs})`,
       ms(scale.longListPlayAllMs),
       `${ms(tapToSound.appMs.median)} five tracks`,
       `${round(scale.longListPlayAllMs / tapToSound.appMs.median, 2)}x`,

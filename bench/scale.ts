@@ -5,7 +5,7 @@ import { LONG_LIST_COLLECTION_ID, LONG_LIST_PRODUCT_ID } from '../dev-server/cat
 import { openPhonePage, serveBuild, validSignIn, withBrowser } from './lib/browser';
 import { firstVisibleScript } from './lib/firstVisible';
 import { soundProbeScript } from './lib/soundProbe';
-import { round } from './lib/stats';
+import { median, round } from './lib/stats';
 import { TRACK_LIST_PATH } from './tapToSound';
 
 const LONG_LIST_PATH = `/audioContent/track/${LONG_LIST_PRODUCT_ID}/${LONG_LIST_COLLECTION_ID}`;
@@ -16,10 +16,11 @@ const PLAYBACK_WATCH_MS = 5000;
 const SLOW = { timeout: 120000 };
 
 export type ScaleResult = {
-  /** navigation start to the first frame of the long list, less the settle delay */
+  /** navigation start to the first frame of the long list, less the settle delay (median of the runs) */
   longListShownMs: number;
-  /** press on "Play All" of the long list to the first `playing` event */
+  /** press on "Play All" of the long list to the first `playing` event (median of the runs) */
   longListPlayAllMs: number;
+  runs: number;
   /** press on row 9,000 (scrolled to first) to its first `playing` event */
   farRowMs: number;
   /** the longest main-thread task in the first seconds of playback of the long list */
@@ -45,7 +46,8 @@ async function pressToPlaying(page: Page, press: () => Promise<void>): Promise<n
   return (await page.evaluate('window.__benchPlayingAt - window.__benchPressAt')) as number;
 }
 
-async function longList(browser: Browser, url: string) {
+/** One fresh start on the long list and its "Play All"; with `watch`, also the playback's long tasks and row 9,000. */
+async function longList(browser: Browser, url: string, watch: boolean) {
   const { context, page } = await openPhonePage(browser, { storedSignIn: validSignIn() });
   try {
     await context.addInitScript(soundProbeScript);
@@ -58,6 +60,7 @@ async function longList(browser: Browser, url: string) {
     await page.waitForFunction('window.__player !== undefined', undefined, SLOW);
     await page.waitForLoadState('networkidle', SLOW);
     const playAllMs = await pressToPlaying(page, () => playAll.click(SLOW));
+    if (!watch) return { shownMs: shown - INIT_SETTLE_MS, playAllMs, longest: Number.NaN, farRowMs: Number.NaN };
     const playingAt = (await page.evaluate('window.__benchPlayingAt')) as number;
     await page.waitForTimeout(PLAYBACK_WATCH_MS);
     const tasks = (await page.evaluate('window.__benchLongTasks')) as [number, number][];
@@ -114,14 +117,17 @@ async function heapGrowth(browser: Browser, url: string) {
   }
 }
 
-export async function runScaleBench(browser: Browser, appDist: string): Promise<ScaleResult> {
+export async function runScaleBench(browser: Browser, appDist: string, runs = 7): Promise<ScaleResult> {
   const server = await serveBuild(appDist);
   try {
-    const list = await longList(browser, server.url);
+    const list = await longList(browser, server.url, true);
+    const starts = [list];
+    for (let run = 1; run < runs; run += 1) starts.push(await longList(browser, server.url, false));
     const heap = await heapGrowth(browser, server.url);
     return {
-      longListShownMs: round(list.shownMs, 1),
-      longListPlayAllMs: round(list.playAllMs, 1),
+      longListShownMs: round(median(starts.map((start) => start.shownMs)), 1),
+      longListPlayAllMs: round(median(starts.map((start) => start.playAllMs)), 1),
+      runs,
       farRowMs: round(list.farRowMs, 1),
       longestPlaybackTaskMs: round(list.longest, 1),
       heapAfter20Bytes: heap.after20,
