@@ -36,6 +36,45 @@ describe('cold start', () => {
   });
 });
 
+describe("Home's layout at a cold start", () => {
+  // Every GraphQL request the page sends, with the path shown when it went out.
+  const recordRequests = `(() => {
+    window.__sent = [];
+    const send = window.fetch;
+    window.fetch = function (input, init) {
+      const body = init && typeof init.body === 'string' ? JSON.parse(init.body) : {};
+      const auth = new Headers(init && init.headers).get('authorization');
+      window.__sent.push({ operation: body.operationName, route: body.variables && body.variables.route, path: location.pathname, auth });
+      return send.apply(this, arguments);
+    };
+  })();`;
+  type Sent = { operation?: string; route?: string; path: string; auth: string | null };
+
+  it('is asked for with the stored token while the splash shows, and Home draws it without asking again', async () => {
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
+    await context.addInitScript(recordRequests);
+    await page.goto(app.server.url);
+    await page.getByText('New Releases').waitFor({ state: 'visible', timeout: 15000 });
+    const layouts = ((await page.evaluate('window.__sent')) as Sent[]).filter((sent) => sent.operation === 'Layout');
+    expect(layouts).toEqual([{ operation: 'Layout', route: '/home', path: '/', auth: 'Bearer e2e-good-jwt' }]);
+    await context.close();
+  });
+
+  it.each([
+    ['an expired stored sign-in', validSignIn({ exp: 1000 })],
+    ['no stored sign-in', undefined],
+  ])('is not asked for with %s', async (_case, storedSignIn) => {
+    const { context, page } = await openPhonePage(app.browser, storedSignIn ? { storedSignIn } : {});
+    await context.addInitScript(recordRequests);
+    await page.goto(app.server.url);
+    await waitForPath(page, '/SignIn');
+    expect(((await page.evaluate('window.__sent')) as Sent[]).filter((sent) => sent.operation === 'Layout')).toEqual(
+      [],
+    );
+    await context.close();
+  });
+});
+
 describe('deep links', () => {
   it('opens a content path once the gate has decided', async () => {
     const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });

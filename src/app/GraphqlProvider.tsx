@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 
 import { reportOncePerKind, type AnswerFinding } from '@appsync-client/answerCheck';
 import { AppsyncProvider } from '@appsync-client/appsyncProvider';
-import { defaultCacheBehaivor } from '@appsync-client/cache';
+import { createAppsyncCache, defaultCacheBehaivor } from '@appsync-client/cache';
+import { createAppsyncClient, type AppsyncClient } from '@appsync-client/client';
 
 import { trackingAction } from '@/foundation/monitoring/tracking';
 import { ENDPOINT, REQUEST_TIME_LIMIT_MS } from '@/foundation/settings';
@@ -17,6 +18,23 @@ export const reportAnswerFault = reportOncePerKind(({ fault, record, field }: An
 });
 
 const signInRefused = () => void expireSignIn();
+const refusalLeftToTheScreen = () => undefined;
+
+/**
+ * A client for asking ahead of a screen at start: the same endpoint, token, time limit and answer
+ * checks, on a cache of its own. A refused token only fails its request; the screen then asks
+ * itself, and that refusal ends the sign-in as it always did.
+ */
+export function createAheadClient(): AppsyncClient {
+  return createAppsyncClient({
+    endpoint: ENDPOINT,
+    jwtFromStore,
+    cache: createAppsyncCache(),
+    timeLimitMs: REQUEST_TIME_LIMIT_MS,
+    onAnswerFault: reportAnswerFault,
+    onUnauthorized: refusalLeftToTheScreen,
+  });
+}
 
 // The app's root provider: the configured endpoint and time limit, the stored sign-in's token, the shared cache.
 export function GraphqlProvider({ children }: { children?: ReactNode }) {

@@ -124,7 +124,11 @@ describe('init', () => {
   ])('%s: onLogin gets it, authToken holds it, gate %s', async (_name, stored, accepted) => {
     recordSlot.value = stored;
     const onLogin = jest.fn();
-    await store().init({ onLogin });
+    const gateWhenRestored: (boolean | null)[] = [];
+    const onRestoredValid = jest.fn(() => void gateWhenRestored.push(store().isLoginAccepted));
+    await store().init({ onLogin, onRestoredValid });
+    // Told of a valid record while the gate is still closed, and only then.
+    expect(gateWhenRestored).toEqual(accepted ? [null] : []);
     expect(onLogin).toHaveBeenCalledWith(stored);
     expect(store().authToken).toEqual(stored);
     expect(store().isLoginAccepted).toBe(accepted);
@@ -134,7 +138,9 @@ describe('init', () => {
 
   it('no stored record: onLogin is called with nothing and the gate is false', async () => {
     const onLogin = jest.fn();
-    await store().init({ onLogin });
+    const onRestoredValid = jest.fn();
+    await store().init({ onLogin, onRestoredValid });
+    expect(onRestoredValid).not.toHaveBeenCalled();
     expect(onLogin).toHaveBeenCalledWith(undefined);
     expect(store().isLoginAccepted).toBe(false);
   });
@@ -160,7 +166,9 @@ describe('init', () => {
       arrange();
       typeSlot.value = 'SiteRestAuth';
       store().markLogin();
-      await store().init({ onLogin: jest.fn() });
+      const onRestoredValid = jest.fn();
+      await store().init({ onLogin: jest.fn(), onRestoredValid });
+      expect(onRestoredValid).not.toHaveBeenCalled();
       expect(store().isLoginAccepted).toBe(false);
       expect(trackingError).toHaveBeenCalledTimes(1);
       expect(reportedMessages()[0]).not.toContain(SIGN_IN_JWT);
@@ -218,6 +226,20 @@ describe('init', () => {
     await store().init();
     expect(store().isLoginAccepted).toBe(true);
     expect(trackingError).not.toHaveBeenCalled();
+  });
+
+  it('a failing onRestoredValid is reported and does not refuse a valid record', async () => {
+    recordSlot.value = signInRecord();
+    const onLogin = jest.fn();
+    await store().init({
+      onLogin,
+      onRestoredValid: () => {
+        throw new Error('early ask failed');
+      },
+    });
+    expect(store().isLoginAccepted).toBe(true);
+    expect(onLogin).toHaveBeenCalledWith(signInRecord());
+    expect(reportedMessages()).toEqual(['early ask failed']);
   });
 
   it('a failing onLogin is reported and does not refuse a valid record', async () => {

@@ -51,6 +51,15 @@ export const INIT_SETTLE_MS = 1000;
 
 let callbacks: AuthCallbacks | undefined;
 
+// A failing listener is reported; it changes nothing of the restore.
+function runRestoredValid(given: AuthCallbacks): void {
+  try {
+    given.onRestoredValid?.();
+  } catch (error) {
+    void trackingError(toSafeError(error));
+  }
+}
+
 export const authContainerStore = create<AuthContainerState>((set, get) => {
   const dispatch = (event: SignInEvent) => set((state) => signInTransition(state, event));
 
@@ -75,6 +84,8 @@ export const authContainerStore = create<AuthContainerState>((set, get) => {
         const valid = record !== null && isAuthRecordValid(record, unixTimestamp());
         dispatch({ type: 'restored', record, storedType });
         accepted = valid;
+        // Work that only the signed-in screens need may start while the settle runs.
+        if (valid) runRestoredValid(given);
         try {
           if (given.onLogin) await given.onLogin(record ?? undefined);
         } catch (error) {

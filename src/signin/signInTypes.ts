@@ -14,6 +14,8 @@ import type { SignInSession } from './signInTransitions';
 export type AuthCallbacks = {
   onLogin?: (record?: AuthInfo) => Promise<void> | void;
   onLogout?: () => Promise<void> | void;
+  /** At start, as soon as a stored sign-in has been read and is valid, before the settle runs out. */
+  onRestoredValid?: () => void;
 };
 
 /** Returned instead of a server answer when the user backed out of a provider's sign-in. */

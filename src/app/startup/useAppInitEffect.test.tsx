@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { GUEST_USER_ID } from '@/foundation/monitoring/tracking';
+import { ENDPOINT } from '@/foundation/settings';
+import { takeEarlyHomeLayout } from '@/screens/catalogue/layout/earlyHomeLayout';
 import { authContainerStore } from '@/signin/authContainerStore';
 import { monitoringRecords, reportedEvents } from '@/testing/monitoring';
 
@@ -9,13 +11,19 @@ import { useAppInitEffect } from './useAppInitEffect';
 type Fonts = [boolean, Error | boolean | null];
 let mockFonts: Fonts = [false, null];
 const mockInit = jest.fn(
-  async (callbacks: { onLogin: (record?: { email?: string }) => Promise<void>; onLogout: () => Promise<void> }) => {
+  async (callbacks: {
+    onLogin: (record?: { email?: string }) => Promise<void>;
+    onLogout: () => Promise<void>;
+    onRestoredValid: () => void;
+  }) => {
     void callbacks;
   },
 );
 
 jest.mock('@/ui/theme/fonts', () => ({ useProjectFonts: () => mockFonts }));
 jest.mock('./useAppUpdateEffect', () => ({ useAppUpdateEffect: jest.fn() }));
+// The token source of every request, the early one included.
+jest.mock('@/signin/jwtFromStore', () => ({ jwtFromStore: async () => 'stored-jwt' }));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -54,5 +62,34 @@ describe('app init', () => {
     mockFonts = [false, new Error('Poppins-Bold.ttf missing')];
     rerender({});
     expect(reportedEvents()).toEqual([['Error', { message: 'Poppins-Bold.ttf missing' }]]);
+  });
+
+  it("asks for Home's layout with the stored token when told of a valid stored sign-in", async () => {
+    const sent: { url: string; body: { operationName?: string; variables?: unknown }; authorization: string }[] = [];
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
+      const authorization = new Headers(init?.headers).get('authorization') ?? '';
+      sent.push({ url: String(url), body: JSON.parse(String(init?.body)), authorization });
+      return new Response(JSON.stringify({ data: { layout: [] } }), {
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+    try {
+      renderHook(() => useAppInitEffect());
+      expect(sent).toEqual([]);
+      mockInit.mock.calls[0]![0].onRestoredValid();
+      await takeEarlyHomeLayout()!.arrived;
+      expect(sent).toEqual([
+        {
+          url: ENDPOINT,
+          body: expect.objectContaining({
+            operationName: 'Layout',
+            variables: { route: '/home', count: 10, start: 0 },
+          }),
+          authorization: 'Bearer stored-jwt',
+        },
+      ]);
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 });

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 
+import { createAheadClient } from '@/app/GraphqlProvider';
 import { setUser, setUserGuest, trackingAction } from '@/foundation/monitoring/tracking';
+import { askHomeLayoutEarly } from '@/screens/catalogue/layout/earlyHomeLayout';
 import { authContainerStore } from '@/signin/authContainerStore';
 import { useProjectFonts } from '@/ui/theme/fonts';
 
@@ -27,6 +29,8 @@ export function useAppInitEffect(): void {
     onLogout: async () => {
       await setUserGuest();
     },
+    // Home is the first signed-in screen: its layout is on its way while the splash holds.
+    onRestoredValid: () => void askHomeLayoutEarly(createAheadClient()),
   });
 
   const [, fontError] = useProjectFonts();

@@ -1,22 +1,47 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useLayoutGql } from '@appsync-client/hooks';
-import type { LayoutRow } from '@appsync-client/types';
+import type { LayoutQuery, LayoutRow } from '@appsync-client/types';
 
 import { ContentScreenFrame } from '@/screens/catalogue/ContentScreenFrame';
 import { Footer } from '@/ui/footer/Footer';
 
+import { HOME_LAYOUT, takeEarlyHomeLayout, type EarlyHomeLayout } from './earlyHomeLayout';
 import { homeHeaderBackground } from './headerFade';
 import { LayoutRows } from './LayoutRows';
 import { MainBannerHeader } from './MainBannerHeader';
 import { useRetryOnFocus } from './useRetryOnFocus';
 
-const HOME_LAYOUT = { route: '/home', count: 10, start: 0 };
+type EarlyState = { answer?: LayoutQuery; waiting: boolean };
+
+const earlyState = (early: EarlyHomeLayout | undefined): EarlyState => ({
+  answer: early?.answer,
+  waiting: early !== undefined && early.answer === undefined,
+});
+
+// The layout asked for at start is used when it came back sound; without one, or when it failed,
+// the screen asks itself exactly as it always did (its failure, refusal and retry included).
+function useHomeLayout() {
+  const [early] = useState(takeEarlyHomeLayout);
+  const [state, setState] = useState(() => earlyState(early));
+  useEffect(() => {
+    if (!early || !state.waiting) return;
+    let live = true;
+    void early.arrived.then((answer) => live && setState({ answer, waiting: false }));
+    return () => {
+      live = false;
+    };
+  }, [early, state.waiting]);
+  const own = useLayoutGql(HOME_LAYOUT, { skip: state.waiting || state.answer !== undefined });
+  if (state.answer) return { ...own, data: state.answer, loading: false, error: undefined };
+  if (state.waiting) return { ...own, loading: true };
+  return own;
+}
 
 export function HomeTemplate() {
   // A failure stays on the screen as text with "Retry"; it is not raised to the error screen.
-  const { data, loading, error, refetch } = useLayoutGql(HOME_LAYOUT);
+  const { data, loading, error, refetch } = useHomeLayout();
   // A failed refetch comes back as the query's error, which the screen shows.
   const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   useRetryOnFocus(Boolean(error), retry);

@@ -10,6 +10,7 @@ import { LOAD_FAILURE_TEXT } from '@/screens/catalogue/ContentScreenFrame';
 import { layoutRow } from '@/testing/fixtures';
 
 import { BookAudioTemplate } from './BookAudioTemplate';
+import { askHomeLayoutEarly, takeEarlyHomeLayout } from './earlyHomeLayout';
 import { HomeTemplate } from './HomeTemplate';
 
 jest.mock('expo-image', () => {
@@ -38,7 +39,7 @@ jest.mock('@/foundation/error/ErrorReceiver', () => ({ useBoundError: () => mock
 
 beforeEach(() => mockRaise.mockClear());
 
-function mount(ui: ReactElement, answer: () => Answer | Promise<Answer>, timeLimitMs?: number) {
+function serverClient(answer: () => Answer | Promise<Answer>, timeLimitMs?: number, onUnauthorized?: () => void) {
   const server = createFakeServer(answer);
   const client = createAppsyncClient({
     endpoint: 'http://server.test/graphql',
@@ -46,7 +47,18 @@ function mount(ui: ReactElement, answer: () => Answer | Promise<Answer>, timeLim
     cache: createAppsyncCache(),
     fetch: server.fetch,
     timeLimitMs,
+    onUnauthorized,
   });
+  return { server, client };
+}
+
+function mount(
+  ui: ReactElement,
+  answer: () => Answer | Promise<Answer>,
+  timeLimitMs?: number,
+  onUnauthorized?: () => void,
+) {
+  const { server, client } = serverClient(answer, timeLimitMs, onUnauthorized);
   render(<ApolloProvider client={client}>{ui}</ApolloProvider>);
   return server;
 }
@@ -166,6 +178,91 @@ describe('HomeTemplate with a server that never answers', () => {
     });
     expect(screen.getByText('Answered')).toBeTruthy();
     expect(server.requests).toHaveLength(2);
+  });
+});
+
+describe('HomeTemplate with its layout asked for at start', () => {
+  afterEach(() => void takeEarlyHomeLayout());
+
+  // The early ask on a server of its own, as start-up makes it.
+  const askEarly = (answer: () => Answer | Promise<Answer>, onUnauthorized?: () => void) => {
+    const early = createFakeServer(answer);
+    const arrived = askHomeLayoutEarly(
+      createAppsyncClient({
+        endpoint: 'http://server.test/graphql',
+        jwtFromStore: async () => 'jwt',
+        cache: createAppsyncCache(),
+        fetch: early.fetch,
+        onUnauthorized,
+      }),
+    );
+    return { requests: early.requests, arrived };
+  };
+  const homeRows = answerRows(layoutRow('CategoryListRow', [1], { title: 'Asked by Home' }));
+
+  it('draws the early rows without a request of its own, and the next Home asks itself', async () => {
+    const early = askEarly(answerRows(layoutRow('CategoryListRow', [1], { title: 'Asked early' })));
+    await early.arrived;
+    expect(early.requests[0]!.body).toMatchObject({
+      operationName: 'Layout',
+      variables: { route: '/home', count: 10, start: 0 },
+    });
+    const own = mount(<HomeTemplate />, homeRows);
+    expect(screen.queryByTestId('spinner-ring')).toBeNull();
+    await screen.findByText('Asked early');
+    expect(own.requests).toHaveLength(0);
+
+    screen.unmount();
+    mount(<HomeTemplate />, homeRows);
+    await screen.findByText('Asked by Home');
+  });
+
+  it('keeps the spinner while the early answer is on its way, then draws it', async () => {
+    let answer: (reply: Answer) => void = () => undefined;
+    const early = askEarly(() => new Promise<Answer>((resolve) => (answer = resolve)));
+    const own = mount(<HomeTemplate />, homeRows);
+    expect(screen.getByTestId('spinner-ring')).toBeTruthy();
+    await waitFor(() => expect(early.requests).toHaveLength(1));
+    answer(answerRows(layoutRow('CategoryListRow', [1], { title: 'Asked early' }))());
+    await screen.findByText('Asked early');
+    expect(own.requests).toHaveLength(0);
+  });
+
+  it('asks itself when the early ask fails while Home waits for it', async () => {
+    let answer: (reply: Answer) => void = () => undefined;
+    const early = askEarly(() => new Promise<Answer>((resolve) => (answer = resolve)));
+    const own = mount(<HomeTemplate />, homeRows);
+    await waitFor(() => expect(early.requests).toHaveLength(1));
+    expect(own.requests).toHaveLength(0);
+    answer({ status: 500 });
+    await screen.findByText('Asked by Home');
+    expect(own.requests).toHaveLength(1);
+  });
+
+  it.each<[string, Answer | 'reset']>([
+    ['an HTTP 500', { status: 500 }],
+    ['a refused token', { status: 401 }],
+    [
+      'a refusal in the answer',
+      { errors: [{ message: 'no', extensions: { code: 'UNAUTHENTICATED' } }] } as unknown as Answer,
+    ],
+    ['a reset connection', 'reset'],
+  ])('after %s early, Home asks itself and shows what its own request brings', async (_case, failure) => {
+    const early = askEarly(
+      () => {
+        if (failure === 'reset') throw new TypeError('Network request failed');
+        return failure;
+      },
+      () => undefined,
+    );
+    await early.arrived;
+    const ownRefused = jest.fn();
+    const own = mount(<HomeTemplate />, () => (failure === 'reset' ? homeRows() : failure), undefined, ownRefused);
+    await waitFor(() => expect(own.requests).toHaveLength(1));
+    if (failure === 'reset') await screen.findByText('Asked by Home');
+    else await screen.findByTestId('layout-error');
+    // A refusal is heard from Home's own request, as without the early ask.
+    expect(ownRefused).toHaveBeenCalledTimes(_case.includes('refus') ? 1 : 0);
   });
 });
 

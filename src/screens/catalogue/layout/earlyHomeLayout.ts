@@ -1,0 +1,36 @@
+import type { AppsyncClient } from '@appsync-client/client';
+import { LayoutDocument } from '@appsync-client/documents';
+import type { LayoutQuery } from '@appsync-client/types';
+
+export const HOME_LAYOUT = { route: '/home', count: 10, start: 0 };
+
+/** Home's layout asked for before Home is shown; `answer` is set once a usable one has come. */
+export type EarlyHomeLayout = { answer?: LayoutQuery; arrived: Promise<LayoutQuery | undefined> };
+
+let early: EarlyHomeLayout | undefined;
+
+/**
+ * Asks for Home's layout ahead of the screen (at start, while the splash holds), so the first Home
+ * draws its rows without a round trip of its own. A failed answer is dropped: Home then asks itself,
+ * and what it shows and reports is what it always did.
+ */
+export function askHomeLayoutEarly(client: AppsyncClient): Promise<LayoutQuery | undefined> {
+  const entry: EarlyHomeLayout = {
+    arrived: client.query({ query: LayoutDocument, variables: HOME_LAYOUT, fetchPolicy: 'no-cache' }).then(
+      ({ data }) => {
+        if (data) entry.answer = data;
+        return entry.answer;
+      },
+      () => undefined,
+    ),
+  };
+  early = entry;
+  return entry.arrived;
+}
+
+/** The early ask for the first Home that comes for it; later ones (and a later account) ask themselves. */
+export function takeEarlyHomeLayout(): EarlyHomeLayout | undefined {
+  const taken = early;
+  early = undefined;
+  return taken;
+}
