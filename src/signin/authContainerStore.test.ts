@@ -124,11 +124,13 @@ describe('init', () => {
   ])('%s: onLogin gets it, authToken holds it, gate %s', async (_name, stored, accepted) => {
     recordSlot.value = stored;
     const onLogin = jest.fn();
-    const gateWhenRestored: (boolean | null)[] = [];
-    const onRestoredValid = jest.fn(() => void gateWhenRestored.push(store().isLoginAccepted));
+    const whenTold: [boolean | null, number][] = [];
+    const onRestoredValid = jest.fn(
+      () => void whenTold.push([store().isLoginAccepted, jest.mocked(delay).mock.calls.length]),
+    );
     await store().init({ onLogin, onRestoredValid });
-    // Told of a valid record while the gate is still closed, and only then.
-    expect(gateWhenRestored).toEqual(accepted ? [null] : []);
+    // Told of a valid record once the settle runs and the gate is still closed, and only then.
+    expect(whenTold).toEqual(accepted ? [[null, 1]] : []);
     expect(onLogin).toHaveBeenCalledWith(stored);
     expect(store().authToken).toEqual(stored);
     expect(store().isLoginAccepted).toBe(accepted);

@@ -84,8 +84,6 @@ export const authContainerStore = create<AuthContainerState>((set, get) => {
         const valid = record !== null && isAuthRecordValid(record, unixTimestamp());
         dispatch({ type: 'restored', record, storedType });
         accepted = valid;
-        // Work that only the signed-in screens need may start while the settle runs.
-        if (valid) runRestoredValid(given);
         try {
           if (given.onLogin) await given.onLogin(record ?? undefined);
         } catch (error) {
@@ -98,7 +96,10 @@ export const authContainerStore = create<AuthContainerState>((set, get) => {
         // Left in place, it would fail the header of every request, the next sign-in's included.
         if (error instanceof UnreadableRecordError) await removeStoredSignIn();
       }
-      await delay(INIT_SETTLE_MS);
+      const settled = delay(INIT_SETTLE_MS);
+      // Work that only the signed-in screens need starts once the settle runs, not ahead of it.
+      if (accepted) runRestoredValid(given);
+      await settled;
       dispatch({ type: 'settled', accepted });
     },
 

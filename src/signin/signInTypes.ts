@@ -14,7 +14,7 @@ import type { SignInSession } from './signInTransitions';
 export type AuthCallbacks = {
   onLogin?: (record?: AuthInfo) => Promise<void> | void;
   onLogout?: () => Promise<void> | void;
-  /** At start, as soon as a stored sign-in has been read and is valid, before the settle runs out. */
+  /** At start, when the stored sign-in has been read and is valid: as the settle begins, before the gate opens. */
   onRestoredValid?: () => void;
 };
 
