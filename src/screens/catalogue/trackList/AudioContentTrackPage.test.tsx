@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useProductInfoGql } from '@appsync-client/hooks';
 import type { ProductInfo } from '@appsync-client/types';
@@ -168,6 +168,23 @@ describe('rows follow the player', () => {
     act(() => PlayerListContainer.setState({ item: { uri: 'http://media.test/audio/20.wav' } as MediaInfo }));
     expect(selectedRows()).toHaveLength(2);
     expect(screen.queryAllByTestId('track-loading')).toHaveLength(spinner ? 2 : 0);
+  });
+
+  it('moves the mark and the spinner with the current track, and drops them when nothing plays', () => {
+    playerStateMock.mockReturnValue('Buffering');
+    render(<AudioContentTrackPage />);
+    const current = (uri: string | undefined) =>
+      act(() => PlayerListContainer.setState({ item: uri === undefined ? undefined : ({ uri } as MediaInfo) }));
+    current('http://media.test/audio/20.wav');
+    expect(selectedRows()).toHaveLength(1);
+    expect(within(selectedRows()[0]!).getByText(rowTitle(20))).toBeTruthy();
+    current('http://media.test/audio/22.wav');
+    expect(selectedRows()).toHaveLength(1);
+    expect(within(selectedRows()[0]!).getByText(rowTitle(22))).toBeTruthy();
+    expect(screen.getAllByTestId('track-loading')).toHaveLength(1);
+    current(undefined);
+    expect(selectedRows()).toHaveLength(0);
+    expect(screen.queryAllByTestId('track-loading')).toHaveLength(0);
   });
 });
 
