@@ -230,6 +230,15 @@ describe('init', () => {
     expect(trackingError).not.toHaveBeenCalled();
   });
 
+  it('a restart of the entry with the gate already open (Retry on the error screen) is not told', async () => {
+    recordSlot.value = signInRecord();
+    store().markLogin();
+    const onRestoredValid = jest.fn();
+    await store().init({ onRestoredValid });
+    expect(store().isLoginAccepted).toBe(true);
+    expect(onRestoredValid).not.toHaveBeenCalled();
+  });
+
   it('a failing onRestoredValid is reported and does not refuse a valid record', async () => {
     recordSlot.value = signInRecord();
     const onLogin = jest.fn();

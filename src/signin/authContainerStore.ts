@@ -96,9 +96,12 @@ export const authContainerStore = create<AuthContainerState>((set, get) => {
         // Left in place, it would fail the header of every request, the next sign-in's included.
         if (error instanceof UnreadableRecordError) await removeStoredSignIn();
       }
+      // A restart of the entry (the error screen's Retry) finds the gate already open.
+      const gateClosed = get().isLoginAccepted === null;
       const settled = delay(INIT_SETTLE_MS);
-      // Work that only the signed-in screens need starts once the settle runs, not ahead of it.
-      if (accepted) runRestoredValid(given);
+      // Work that only the signed-in screens need starts once the settle runs, not ahead of it, and
+      // only at start, while the splash holds.
+      if (accepted && gateClosed) runRestoredValid(given);
       await settled;
       dispatch({ type: 'settled', accepted });
     },

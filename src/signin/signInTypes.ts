@@ -14,7 +14,7 @@ import type { SignInSession } from './signInTransitions';
 export type AuthCallbacks = {
   onLogin?: (record?: AuthInfo) => Promise<void> | void;
   onLogout?: () => Promise<void> | void;
-  /** At start, when the stored sign-in has been read and is valid: as the settle begins, before the gate opens. */
+  /** At start (the gate not yet decided), when the stored sign-in has been read and is valid: as the settle begins. */
   onRestoredValid?: () => void;
 };
 

@@ -2,12 +2,19 @@ import type { AppsyncClient } from '@appsync-client/client';
 import { LayoutDocument } from '@appsync-client/documents';
 import type { LayoutQuery } from '@appsync-client/types';
 
+import { onSignOut } from '@/signin/signOutNotice';
+
 export const HOME_LAYOUT = { route: '/home', count: 10, start: 0 };
 
 /** Home's layout asked for before Home is shown; `answer` is set once a usable one has come. */
 export type EarlyHomeLayout = { answer?: LayoutQuery; arrived: Promise<LayoutQuery | undefined> };
 
 let early: EarlyHomeLayout | undefined;
+
+// An answer no Home took belongs to the session that asked for it.
+onSignOut(() => {
+  early = undefined;
+});
 
 /**
  * Asks for Home's layout ahead of the screen (at start, while the splash holds), so the first Home

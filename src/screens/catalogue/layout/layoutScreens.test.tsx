@@ -7,6 +7,7 @@ import { createAppsyncClient } from '@appsync-client/client';
 import { createFakeServer, type Answer } from '@appsync-client/testing/fakeServer';
 
 import { LOAD_FAILURE_TEXT } from '@/screens/catalogue/ContentScreenFrame';
+import { announceSignOut } from '@/signin/signOutNotice';
 import { layoutRow } from '@/testing/fixtures';
 
 import { BookAudioTemplate } from './BookAudioTemplate';
@@ -215,6 +216,15 @@ describe('HomeTemplate with its layout asked for at start', () => {
     screen.unmount();
     mount(<HomeTemplate />, homeRows);
     await screen.findByText('Asked by Home');
+  });
+
+  it('drops an early answer no Home took when the session signs out', async () => {
+    const early = askEarly(answerRows(layoutRow('CategoryListRow', [1], { title: 'Asked early' })));
+    await early.arrived;
+    await announceSignOut();
+    const own = mount(<HomeTemplate />, homeRows);
+    await screen.findByText('Asked by Home');
+    expect(own.requests).toHaveLength(1);
   });
 
   it('keeps the spinner while the early answer is on its way, then draws it', async () => {
