@@ -79,7 +79,7 @@ async function main(): Promise<void> {
     [
       `Tap to sound, "Play All" to playing (median of ${runs})`,
       ms(tapToSound.appMs.median),
-      `${ms(tapToSound.bareMs.median)} bare <audio>`,
+      `${ms(tapToSound.bareMs.median)} bare \`<audio>\``,
       `${tapToSound.ratio}x`,
     ],
     [
