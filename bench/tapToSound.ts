@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openPhonePage, serveBuild, validSignIn, withBrowser } from './lib/browser';
 import { servePage } from './lib/pageServer';
@@ -24,16 +24,22 @@ async function pressToPlaying(page: Page, press: () => Promise<void>): Promise<n
   return (await page.evaluate('window.__benchPlayingAt - window.__benchPressAt')) as number;
 }
 
+/** Opens a track list and waits until a press on its "Play All" would meet a settled page; returns the button. */
+export async function openSettledTrackList(page: Page, address: string): Promise<Locator> {
+  await page.goto(address);
+  const playAll = page.getByText('Play All', { exact: true });
+  await playAll.waitFor({ state: 'visible', timeout: 30000 });
+  // The player is set up and start-up work is over before the press.
+  await page.waitForFunction('window.__player !== undefined', undefined, { timeout: 10000 });
+  await page.waitForLoadState('networkidle');
+  return playAll;
+}
+
 async function appRun(browser: Browser, url: string): Promise<{ ms: number; mediaUrl: string }> {
   const { context, page } = await openPhonePage(browser, { storedSignIn: validSignIn() });
   try {
     await context.addInitScript(soundProbeScript);
-    await page.goto(`${url}${TRACK_LIST_PATH}`);
-    const playAll = page.getByText('Play All', { exact: true });
-    await playAll.waitFor({ state: 'visible', timeout: 30000 });
-    // The player is set up and start-up work is over before the press.
-    await page.waitForFunction('window.__player !== undefined', undefined, { timeout: 10000 });
-    await page.waitForLoadState('networkidle');
+    const playAll = await openSettledTrackList(page, `${url}${TRACK_LIST_PATH}`);
     const ms = await pressToPlaying(page, () => playAll.click());
     const mediaUrl = (await page.evaluate('window.__player.src')) as string;
     return { ms, mediaUrl };

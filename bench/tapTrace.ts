@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { openPhonePage, serveBuild, validSignIn, withBrowser } from './lib/browser';
 import { soundProbeScript } from './lib/soundProbe';
-import { TRACK_LIST_PATH } from './tapToSound';
+import { openSettledTrackList, TRACK_LIST_PATH } from './tapToSound';
 
 /**
  * Page script: the moments of the press, of each audio element made and played, of its media
@@ -46,11 +46,7 @@ async function tracePress(
   try {
     await context.addInitScript(soundProbeScript);
     await context.addInitScript(traceMarksScript);
-    await page.goto(`${url}${path}`);
-    const playAll = page.getByText('Play All', { exact: true });
-    await playAll.waitFor({ state: 'visible', timeout: 30000 });
-    await page.waitForFunction('window.__player !== undefined', undefined, { timeout: 10000 });
-    await page.waitForLoadState('networkidle');
+    const playAll = await openSettledTrackList(page, `${url}${path}`);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
