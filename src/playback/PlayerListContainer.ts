@@ -83,6 +83,7 @@ export const PlayerListContainer = create<PlayerListStore>()((set, get) => {
    * so the press reaches the audio element before the redraws it causes; false when it is not.
    */
   const startQueueNow = (list: MediaInfo[], position: number, mode: PlayerPlayMode): boolean => {
+    // A position outside the list takes the waiting path, which refuses it as it always has.
     if (!Number.isInteger(position) || position < 0 || position >= list.length) return false;
     const addresses = playAddressesNow(list);
     if (!addresses) return false;

@@ -52,9 +52,9 @@ async function localCopyOf(item: MediaInfo): Promise<string | null> {
 }
 
 // Reported once per queue build, whichever way its addresses are found.
-function reportUnsafeAddresses(item: MediaInfo): void {
+function reportUnsafeAddresses(item: MediaInfo, uriIsWebAddress = isWebAddress(item.uri)): void {
   if (item.thumb && !isWebAddress(item.thumb)) reportUnsafeAddress(item.thumb);
-  if (!isWebAddress(item.uri)) reportUnsafeAddress(item.uri);
+  if (!uriIsWebAddress) reportUnsafeAddress(item.uri);
 }
 
 /** The address when it needs no request to know; undefined for an unresolved redirecting address. */
@@ -79,10 +79,7 @@ export function playAddressesNow(list: readonly MediaInfo[]): string[] | undefin
     if (address === undefined) return undefined;
     addresses.push(address);
   }
-  list.forEach((item, i) => {
-    if (item.thumb && !isWebAddress(item.thumb)) reportUnsafeAddress(item.thumb);
-    if (addresses[i] === '') reportUnsafeAddress(item.uri);
-  });
+  list.forEach((item, i) => reportUnsafeAddresses(item, addresses[i] !== ''));
   return addresses;
 }
 

@@ -16,8 +16,8 @@ import { ProgressBarAction } from './ProgressBarAction';
 const pressedLook = ({ pressed }: PressableStateCallbackType) => (pressed ? styles.pressed : undefined);
 
 export function PlayerBar() {
-  // Drawn in a pass that yields to the browser, so a press that starts a track lets the sound
-  // start before the bar is drawn.
+  // Drawn in a pass that yields to the browser, so drawing the bar holds up less of the loading
+  // of the track a press has just started.
   const item = useDeferredValue(useSelectorWithKey(PlayerListContainer, 'item').item);
   const state = useDeferredValue(usePlayerState());
   const navigation = useTypedNavigation();

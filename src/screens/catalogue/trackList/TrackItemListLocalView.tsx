@@ -48,7 +48,8 @@ export function TrackItemListLocalView({
   header,
   testID,
 }: TrackItemListLocalViewProps) {
-  // The marks of the current track follow in a pass that yields, after the press's sound has started.
+  // The current track's marks follow in a pass that yields to the browser, so redrawing the rows
+  // holds up less of the loading of the track a press has just started.
   const currentUri = useDeferredValue(useSelectorWithKey(PlayerListContainer, 'item').item?.uri);
   const loaded = useDeferredValue(isReadyPlayerState(usePlayerState()));
   const renderItem = useCallback(
