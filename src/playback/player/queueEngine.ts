@@ -32,6 +32,12 @@ const defaultOptions: PlayerOptions = {
   backwardJumpInterval: 10,
 };
 
+function checkTrackIndex(index: number, length: number): void {
+  if (!Number.isInteger(index) || index < 0 || index >= length) {
+    throw new Error(`Track index ${index} is out of bounds`);
+  }
+}
+
 // Owns the queue, the current index, the repeat mode, the rate and the playback state,
 // and drives one single-track source. Track changes are reported when a track is loaded,
 // so a queue that is built and then skipped reports only the track it was skipped to.
@@ -115,9 +121,8 @@ export class QueueEngine {
    * any redraw the press causes.
    */
   replaceQueue(tracks: PlayerTrack[], index: number, repeat: RepeatMode): void {
-    if (!Number.isInteger(index) || index < 0 || index >= tracks.length) {
-      throw new Error(`Track index ${index} is out of bounds`);
-    }
+    // Checked first, so a refused start leaves the queue that plays now as it was.
+    checkTrackIndex(index, tracks.length);
     this.clearQueue();
     this.appendTracks(tracks);
     this.applyRepeat(repeat);
@@ -168,9 +173,7 @@ export class QueueEngine {
   }
 
   private skipTo(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= this.queue.length) {
-      throw new Error(`Track index ${index} is out of bounds`);
-    }
+    checkTrackIndex(index, this.queue.length);
     this.activate(index);
   }
 
