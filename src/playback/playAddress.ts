@@ -91,8 +91,9 @@ export async function resolvePlayAddresses(list: readonly MediaInfo[]): Promise<
   const offline = (await fetchNetStatus().catch(() => 'Loading')) === 'Offline';
   return Promise.all(
     list.map(async (item) => {
-      reportUnsafeAddresses(item);
-      if (!isWebAddress(item.uri)) return '';
+      const playable = isWebAddress(item.uri);
+      reportUnsafeAddresses(item, playable);
+      if (!playable) return '';
       const copy = offline ? await localCopyOf(item) : null;
       return copy ?? transformMediaInfo(item);
     }),
