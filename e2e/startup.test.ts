@@ -17,6 +17,17 @@ describe('cold start', () => {
     const box = (await size.jsonValue()) as { width: number; height: number };
     expect(box.width).toBeGreaterThan(100);
     expect(box.height).toBeGreaterThan(100);
+    // Its frames are drawn by a worker: a canvas handed over to one refuses a context on the page.
+    const handedOver = await page.evaluate(() => {
+      const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="app-splash"] canvas');
+      try {
+        canvas?.getContext('2d');
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    expect(handedOver).toBe(true);
     await waitForPath(page, '/SignIn');
     await context.close();
   });

@@ -26,14 +26,25 @@ describe('AnimationPlayer', () => {
     );
   });
 
-  it('the browser runtime points the player at the bundled engine once', () => {
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { prepareAnimationRuntime } = require('./animationRuntime.ts') as typeof import('./animationRuntime');
-      prepareAnimationRuntime();
-      prepareAnimationRuntime();
+  it('the browser runtime points the player at the bundled engine once, by a whole address a worker can use', () => {
+    // A page deep in the app: the engine's address stays at the site's root.
+    const location = Object.getOwnPropertyDescriptor(window, 'location');
+    Object.defineProperty(window, 'location', {
+      value: new URL('https://app.example/audioContent/track/2'),
+      configurable: true,
     });
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { prepareAnimationRuntime } = require('./animationRuntime.ts') as typeof import('./animationRuntime');
+        prepareAnimationRuntime();
+        prepareAnimationRuntime();
+      });
+    } finally {
+      if (location) Object.defineProperty(window, 'location', location);
+      else Reflect.deleteProperty(window, 'location');
+    }
     expect(mockSetWasmUrl).toHaveBeenCalledTimes(1);
-    expect(mockSetWasmUrl).toHaveBeenCalledWith('/dotlottie-player.wasm');
+    expect(mockSetWasmUrl).toHaveBeenCalledWith('https://app.example/dotlottie-player.wasm');
   });
 });

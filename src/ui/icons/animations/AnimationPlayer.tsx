@@ -1,4 +1,5 @@
-import LottieView from 'lottie-react-native';
+import { DotLottieWorkerReact } from '@lottiefiles/dotlottie-react';
+import { useMemo } from 'react';
 
 import type { AnimationDocument } from './animationDocument';
 import { prepareAnimationRuntime } from './animationRuntime';
@@ -15,15 +16,16 @@ type AnimationPlayerProps = {
   autoPlay?: boolean;
 };
 
+// The browser player draws each frame in a worker of its own: drawn on the page's thread, the splash
+// took most of every frame and held back the start-up timers behind it.
 export function AnimationPlayer({ source, style, loop = true, autoPlay = true }: AnimationPlayerProps) {
+  const data = useMemo(() => JSON.stringify(source), [source]);
   return (
-    <LottieView
-      source={source}
-      style={style}
-      webStyle={{ width: style.width, height: style.height }}
+    <DotLottieWorkerReact
+      data={data}
+      style={{ width: style.width, height: style.height }}
       loop={loop}
-      autoPlay={autoPlay}
-      resizeMode="contain"
+      autoplay={autoPlay}
     />
   );
 }
