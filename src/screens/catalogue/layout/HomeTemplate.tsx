@@ -6,6 +6,7 @@ import type { LayoutQuery, LayoutRow } from '@appsync-client/types';
 
 import { ContentScreenFrame } from '@/screens/catalogue/ContentScreenFrame';
 import { Footer } from '@/ui/footer/Footer';
+import { AfterFirstScreen } from '@/ui/primitives/AfterFirstScreen';
 
 import { HOME_LAYOUT, takeEarlyHomeLayout, type EarlyHomeLayout } from './earlyHomeLayout';
 import { homeHeaderBackground } from './headerFade';
@@ -64,7 +65,9 @@ export function HomeTemplate() {
         <>
           <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="home-scroll">
             <LayoutRows rows={rows} />
-            <Footer />
+            <AfterFirstScreen>
+              <Footer />
+            </AfterFirstScreen>
           </Animated.ScrollView>
           <MainBannerHeader backgroundColor={backgroundColor} />
         </>
