@@ -17,5 +17,9 @@ function deferredRequireInJest({ types: t, template }) {
 module.exports = function (api) {
   api.cache(true);
   const inJest = process.env.NODE_ENV === 'test';
-  return { presets: ['babel-preset-expo'], plugins: inJest ? [deferredRequireInJest] : [] };
+  const gqlAtBuildTime = require('./scripts/babel/gqlAtBuildTime');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: inJest ? [gqlAtBuildTime, deferredRequireInJest] : [gqlAtBuildTime],
+  };
 };
