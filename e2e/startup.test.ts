@@ -32,6 +32,41 @@ describe('cold start', () => {
     await context.close();
   });
 
+  it("gives the splash a notched phone's insets, and Home's tab bar clears the bottom", async () => {
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 34, left: 0, right: 0 } });
+    // Every top padding the splash is given from the moment it enters the page, and in Home's first
+    // frame how far the tab bar stays above the bottom edge.
+    await context.addInitScript(`(() => {
+      window.__splashTops = [];
+      new MutationObserver(() => {
+        const splash = document.querySelector('[data-testid="app-splash"]');
+        if (!splash) return;
+        const top = getComputedStyle(splash).paddingTop;
+        if (window.__splashTops.at(-1) !== top) window.__splashTops.push(top);
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+      const frame = () => {
+        const tab = document.querySelector('[data-testid="tab-Home"]');
+        if (tab && location.pathname === '/Home') {
+          window.__tabBarGap = innerHeight - tab.getBoundingClientRect().bottom;
+          return;
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })();`);
+    await page.goto(app.server.url);
+    await page.waitForFunction('window.__tabBarGap !== undefined');
+    const seen = (await page.evaluate('({ splash: window.__splashTops, tabBarGap: window.__tabBarGap })')) as {
+      splash: string[];
+      tabBarGap: number;
+    };
+    expect(seen.splash).toEqual(['47px']);
+    expect(seen.tabBarGap).toBeGreaterThanOrEqual(34);
+    await context.close();
+  });
+
   it('opens /Home with a valid stored sign-in', async () => {
     const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
     await page.goto(app.server.url);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -11,11 +12,13 @@ import { DEPLOY_MODE } from '@/foundation/settings';
 
 import { AppEntry } from './AppEntry';
 import { GestureRoot } from './GestureRoot';
+import { initialSafeArea } from './initialSafeArea';
 
 export function App() {
+  const [safeArea] = useState(initialSafeArea);
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <RootNavigationContainer>
           <GraphqlProvider>
             <AppEntry />
