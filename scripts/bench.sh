@@ -15,6 +15,8 @@ npx expo export --platform web --output-dir "$work/app" >"$work/app-export.log" 
   cat "$work/app-export.log"
   exit 1
 }
+# As the shipped build is: the start-up script in parts the browser reads side by side.
+npx tsx scripts/web/splitStartScript.ts "$work/app" >/dev/null
 
 echo "building the blank app into $work/blank ..."
 # The blank app is its own Expo project on the shared node_modules.

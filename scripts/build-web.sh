@@ -12,4 +12,5 @@ npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1 || {
   cat "$log"
   exit 1
 }
+npx tsx scripts/web/splitStartScript.ts "$out"
 echo "web build written to $out/"
