@@ -14,6 +14,10 @@ import { LayoutRows } from './LayoutRows';
 import { MainBannerHeader } from './MainBannerHeader';
 import { useRetryOnFocus } from './useRetryOnFocus';
 
+// A phone's first screen of Home shows its main banner, slide banner and the top of the next row;
+// the rows below, and the footer, are drawn just after it.
+const HOME_FIRST_SCREEN_ROWS = 3;
+
 type EarlyState = { answer?: LayoutQuery; waiting: boolean };
 
 const earlyState = (early: EarlyHomeLayout | undefined): EarlyState => ({
@@ -64,7 +68,7 @@ export function HomeTemplate() {
       {() => (
         <>
           <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="home-scroll">
-            <LayoutRows rows={rows} />
+            <LayoutRows rows={rows} firstScreenRows={HOME_FIRST_SCREEN_ROWS} />
             <AfterFirstScreen>
               <Footer />
             </AfterFirstScreen>

@@ -4,9 +4,6 @@ import { AfterFirstScreen } from '@/ui/primitives/AfterFirstScreen';
 
 import { LayoutView } from './LayoutView';
 
-/** At most this many rows fill a phone's first screen (a main banner and a slide banner do). */
-export const FIRST_SCREEN_ROWS = 2;
-
 const drawRow = (row: LayoutRow, index: number) => (
   <LayoutView
     key={`${index}:${String(row.id)}`}
@@ -19,18 +16,27 @@ const drawRow = (row: LayoutRow, index: number) => (
   />
 );
 
+type LayoutRowsProps = {
+  rows: readonly LayoutRow[] | null | undefined;
+  /**
+   * How many rows fill the first screen: the rest are drawn in a pass just after it. Only for a
+   * screen whose first rows keep their place while the rest are missing (not one that centres them).
+   */
+  firstScreenRows?: number;
+};
+
 /**
  * The rows in the order of the answer; `order` is not used for sorting. A row is keyed by its
  * position and its id: ids may repeat, and two rows under one key would share (or lose) a row.
- * The rows below the first screen are drawn just after it.
  */
-export function LayoutRows({ rows }: { rows: readonly LayoutRow[] | null | undefined }) {
+export function LayoutRows({ rows, firstScreenRows }: LayoutRowsProps) {
   const all = rows ?? [];
+  if (firstScreenRows === undefined) return <>{all.map(drawRow)}</>;
   return (
     <>
-      {all.slice(0, FIRST_SCREEN_ROWS).map(drawRow)}
+      {all.slice(0, firstScreenRows).map(drawRow)}
       <AfterFirstScreen>
-        {all.slice(FIRST_SCREEN_ROWS).map((row, index) => drawRow(row, index + FIRST_SCREEN_ROWS))}
+        {all.slice(firstScreenRows).map((row, index) => drawRow(row, index + firstScreenRows))}
       </AfterFirstScreen>
     </>
   );
