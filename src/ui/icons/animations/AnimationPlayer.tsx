@@ -1,20 +1,10 @@
 import { DotLottieReact, DotLottieWorkerReact } from '@lottiefiles/dotlottie-react';
 import { useMemo } from 'react';
 
-import type { AnimationDocument } from './animationDocument';
+import type { AnimationPlayerProps } from './AnimationPlayer.types';
 import { prepareAnimationRuntime } from './animationRuntime';
 
 prepareAnimationRuntime();
-
-type Length = number | `${number}%`;
-
-type AnimationPlayerProps = {
-  source: AnimationDocument;
-  // The player draws nothing in an unsized view, so the size is required.
-  style: { width: Length; height: Length };
-  loop?: boolean;
-  autoPlay?: boolean;
-};
 
 // The browser player draws each frame in a worker of its own where the browser can hand a canvas to
 // one: drawn on the page's thread, the splash took most of every frame and held the start-up timers
