@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** A part this size or a little more: about what Chromium reads in the time it takes to fetch it. */
+/** A part this size or a little more: three parts today (two, three and five were measured; past three little is won). */
 export const PART_BYTES = 600 * 1024;
 
 // Metro writes one module definition per line: `__d(function(...){...},ID,[DEPS]);`, a name string
