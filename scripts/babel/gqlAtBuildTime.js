@@ -48,5 +48,3 @@ module.exports = function gqlAtBuildTime({ types: t }) {
     },
   };
 };
-
-module.exports.documentOf = documentOf;

@@ -6,14 +6,14 @@ const px = (value: string) => parseInt(value, 10) || 0;
 // them, but before the first draw: without them the provider draws nothing in its first pass and
 // the whole tree waits for a second one.
 export const initialSafeArea: InitialSafeArea = () => {
+  const page = document.documentElement;
   const probe = document.createElement('div');
   probe.style.cssText =
     'position:fixed;visibility:hidden;width:0;height:0;' +
     'padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
-  document.documentElement.appendChild(probe);
+  page.appendChild(probe);
   const { paddingTop, paddingRight, paddingBottom, paddingLeft } = window.getComputedStyle(probe);
   probe.remove();
-  const page = document.documentElement;
   return {
     insets: { top: px(paddingTop), right: px(paddingRight), bottom: px(paddingBottom), left: px(paddingLeft) },
     frame: { x: 0, y: 0, width: page.offsetWidth, height: page.offsetHeight },
