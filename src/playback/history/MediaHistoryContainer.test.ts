@@ -1,4 +1,5 @@
-import type { KeyValueSlot } from '@/foundation/storage/keyValueSlot';
+import { createKeyValueSlot, type KeyValueSlot } from '@/foundation/storage/keyValueSlot';
+import { createMemoryTextStorage } from '@/foundation/storage/textStorage';
 import type { MediaInfo } from '@/playback/mediaInfo';
 
 import { HISTORY_MAX_CHARS, HISTORY_MAX_ENTRIES } from './historyBudget';
@@ -204,13 +205,16 @@ describe('restoreHistory', () => {
     expect(reportUnexpected).toHaveBeenCalledWith(message, expect.anything());
   });
 
-  it('starts empty and reports when the slot cannot be read', async () => {
-    const slot = memorySlot();
-    slot.get = jest.fn(() => Promise.reject(new SyntaxError('Unexpected token')));
-    const { store, reportError } = setup(null, { slot });
+  it('reports stored text that is not JSON and replaces it with the next change', async () => {
+    const storage = createMemoryTextStorage({ mediaHistory: '[{"uri":"http://x/media/1.wav",' });
+    const { store, reportError } = setup(null, { slot: createKeyValueSlot('mediaHistory', storage) });
     await store.getState().restoreHistory();
     expect(store.getState().history).toEqual([]);
     expect(reportError).toHaveBeenCalledWith(expect.any(SyntaxError));
+    // Read as a passing failure instead, it would be read again at every change and never written.
+    await store.getState().addHistory(track(2));
+    const written = JSON.parse(storage.entries.get('mediaHistory') ?? 'null') as MediaInfo[];
+    expect(written.map((entry) => entry.mediaTrackID)).toEqual([2]);
   });
 
   it('drops malformed entries and repeated addresses, and keeps the rest', async () => {
@@ -274,7 +278,8 @@ describe('a storage that fails to read', () => {
   });
 
   it('keeps an entry deleted before the read out of the merged list', async () => {
-    const slot = failingThenStored([stored(1, 10), stored(2, 5)]);
+    // Two failing reads: the one of the addition and the one of the deletion.
+    const slot = failingThenStored([stored(1, 10), stored(2, 5)], 2);
     const { store } = setup(null, { slot });
     await store.getState().addHistory(track(1));
     await store.getState().deleteHistory(store.getState().history[0]!);
