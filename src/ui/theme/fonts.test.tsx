@@ -3,7 +3,7 @@ import { loadAsync } from 'expo-font';
 import { Dimensions, Text } from 'react-native';
 
 import '@/ui/primitives/NavigationTab';
-import { getFontsInUse, useProjectFonts } from './fonts';
+import { getFontsInUse, useProjectFonts, type FontFamily } from './fonts';
 import { windowStyleInfo } from './layout';
 import './typography';
 
@@ -62,6 +62,38 @@ describe('a style defined after start-up', () => {
       fresh.generateFontStyle('Inter-Regular');
       expect(loadAsyncMock).toHaveBeenCalledTimes(2);
       expect(Object.keys(loadAsyncMock.mock.calls[1]![0] as object)).toEqual(['Poppins-Bold']);
+    });
+  });
+});
+
+describe('in the browser, where Inter and Poppins have no Hangul', () => {
+  // The browser's family value names Pretendard after each face, so that face must be loaded too.
+  const inBrowser = async (run: (fonts: typeof import('./fonts')) => Promise<void>) => {
+    loadAsyncMock.mockResolvedValue(undefined);
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./fontFamilyValue', () => jest.requireActual('./fontFamilyValue.ts'));
+      await run(jest.requireActual<typeof import('./fonts')>('./fonts'));
+    });
+  };
+  const loadedFamilies = () => loadAsyncMock.mock.calls.flatMap(([fonts]) => Object.keys(fonts as object));
+
+  it.each<[FontFamily, FontFamily[]]>([
+    ['Inter-Medium', ['Inter-Medium', 'Pretendard-Medium']],
+    ['Poppins-Bold', ['Poppins-Bold', 'Pretendard-Bold']],
+    ['Pretendard-Regular', ['Pretendard-Regular']],
+  ])('a style of %s has the start-up load take %p', async (family, families) => {
+    await inBrowser(async (fonts) => {
+      fonts.generateFontStyle(family);
+      await fonts.loadFontsInUse();
+      expect(loadedFamilies().sort()).toEqual([...families].sort());
+    });
+  });
+
+  it('a style defined after start-up loads its Pretendard face with it', async () => {
+    await inBrowser(async (fonts) => {
+      await fonts.loadFontsInUse();
+      fonts.generateFontStyle('Inter-SemiBold');
+      expect(loadedFamilies().sort()).toEqual(['Inter-SemiBold', 'Pretendard-Bold']);
     });
   });
 });
