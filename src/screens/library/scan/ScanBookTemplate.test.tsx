@@ -164,6 +164,29 @@ describe('scanning', () => {
     await waitFor(() => expect(scan).toHaveBeenCalledTimes(1));
   });
 
+  it.each([
+    ['its request is open', () => scan.mockReturnValueOnce(new Promise(() => undefined))],
+    [
+      'its alert is open',
+      () => {
+        scan.mockResolvedValueOnce({ data: { scanWithDuplicate: null } });
+        jest.mocked(showAlertUntilClosed).mockReturnValueOnce(new Promise(() => undefined));
+      },
+    ],
+  ])('handles a code once when the screen is opened again with another scan type while %s', async (_, arrange) => {
+    arrange();
+    const view = render(<ScanBookTemplate />);
+    await screen.findByTestId('camera-scanner');
+    read('9780000000000');
+    await act(async () => undefined);
+    expect(scan).toHaveBeenCalledTimes(1);
+    // A link to the scan page updates the params of the one already open.
+    mockParams = { type: 'media' };
+    view.rerender(<ScanBookTemplate />);
+    await act(async () => undefined);
+    expect(scan).toHaveBeenCalledTimes(1);
+  });
+
   it('drops the code it was handling when the scanner goes away', async () => {
     scan.mockReturnValueOnce(new Promise(() => undefined));
     render(<ScanBookTemplate />);
