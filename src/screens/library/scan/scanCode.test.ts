@@ -35,6 +35,9 @@ describe('short links, with the prefix set with and without its trailing "/"', (
     ['https://qr.example/a b', () => refused, () => refused],
     ['https://qr.example/\u0000', () => refused, () => refused],
     ['https://qr.example\\@evil.test/', () => refused, isbn],
+    // The right host after a user part that reads like the prefix: no link of ours carries one.
+    ['https://qr.example@qr.example/x', () => refused, isbn],
+    ['https://qr.example:secret@qr.example/x', () => refused, isbn],
     ['https://qr.example/path@ok', link, link],
     ['http://qr.example/abc', isbn, isbn],
   ])('%p', (code, withBare, withSlashed) => {
