@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getGqlClient } from '@appsync-client/currentClient';
 import type { Answer } from '@appsync-client/testing/fakeServer';
 import type { Product } from '@appsync-client/types';
 
@@ -85,6 +86,30 @@ describe('BookInfoTemplate', () => {
       ]);
     },
   );
+
+  it('keeps the page and its buttons on screen while it asks again, with no spinner', async () => {
+    let answerAgain: (answer: Answer) => void = () => undefined;
+    const answers: Answer[] = [{ data: { productInfo: book() } }];
+    const view = renderScreen(BookInfoTemplate, {
+      route: '/BookInfo',
+      params: { id: '7' },
+      answer: () => answers.shift() ?? new Promise<Answer>((resolve) => (answerAgain = resolve)),
+    });
+    await screen.findByText('Graded Reader 7');
+    let refetched: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      refetched = getGqlClient()!.refetchQueries({ include: 'active' });
+    });
+    expect(view.requests).toHaveLength(2);
+    expect(screen.getByText('Graded Reader 7')).toBeTruthy();
+    expect(screen.getByText('AudioTrack')).toBeTruthy();
+    expect(screen.queryByTestId('spinner-ring')).toBeNull();
+    await act(async () => {
+      answerAgain({ data: { productInfo: book({ title: 'Graded Reader 7, revised' }) } });
+      await refetched;
+    });
+    expect(screen.getByText('Graded Reader 7, revised')).toBeTruthy();
+  });
 
   it('notes revised audio for a renewed product', async () => {
     answered({ isProductRenewal: true });
