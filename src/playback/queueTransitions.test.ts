@@ -1,3 +1,4 @@
+import { deepCopy } from '@/testing/deepCopy';
 import { mediaItem, mediaList } from '@/testing/fixtures';
 
 import type { PlayerPlayMode } from './playMode';
@@ -48,9 +49,10 @@ describe('queueTransition', () => {
     ['a rate is stored', playing, { type: 'rateSet', rate: 2 }, { rate: 2 }],
     ['a reset returns every field to its default', playing, { type: 'reset' }, createDefaultState()],
   ])('%s', (_name, before, event, changed) => {
-    const frozen = Object.freeze({ ...before });
-    expect(queueTransition(frozen, event)).toEqual({ ...before, ...changed });
-    expect(frozen).toEqual(before);
+    // Copies that share nothing with the table, so a write into either at any depth shows.
+    const [state, sent] = deepCopy([before, event]);
+    expect(queueTransition(state, sent)).toEqual({ ...before, ...changed });
+    expect([state, sent]).toEqual([before, event]);
   });
 });
 

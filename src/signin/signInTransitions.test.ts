@@ -1,5 +1,7 @@
 import type { AuthInfo } from '@appsync-client/types';
 
+import { deepCopy } from '@/testing/deepCopy';
+
 import type { OAuthPayload } from './oauthPayload';
 import { initialSignInSession, signInTransition, type SignInEvent, type SignInSession } from './signInTransitions';
 
@@ -69,9 +71,10 @@ describe('signInTransition', () => {
     ],
     ['marking the sign-in opens the gate', initialSignInSession, { type: 'loginMarked' }, { isLoginAccepted: true }],
   ])('%s', (_name, before, event, changed) => {
-    const frozen = Object.freeze({ ...before });
-    expect(signInTransition(frozen, event)).toEqual({ ...before, ...changed });
-    expect(frozen).toEqual(before);
+    // Copies that share nothing with the table, so a write into either at any depth shows.
+    const [state, sent] = deepCopy([before, event]);
+    expect(signInTransition(state, sent)).toEqual({ ...before, ...changed });
+    expect([state, sent]).toEqual([before, event]);
   });
 
   it('keeps what else the state holds, such as the store’s actions', () => {
