@@ -98,6 +98,8 @@ const expected: Record<string, string> = {
 };
 
 const all = Object.entries(documents) as [string, DocumentNode][];
+// The schema the local server answers by.
+const serverSchema = buildSchema(fs.readFileSync(path.join(__dirname, '..', 'dev-server', 'schema.graphql'), 'utf8'));
 
 describe('operation documents', () => {
   it('exports the fifteen operations', () => {
@@ -109,18 +111,11 @@ describe('operation documents', () => {
     expect(doc.definitions).toHaveLength(1);
   });
 
-  const schemaFile = path.join(__dirname, '..', 'dev-server', 'schema.graphql');
-  const schemaExists = fs.existsSync(schemaFile);
-  if (!schemaExists) {
-    it.skip('validates against dev-server/schema.graphql (schema file not present yet)', () => undefined);
-  } else {
-    const schema = buildSchema(fs.readFileSync(schemaFile, 'utf8'));
-    // What is sent includes the cache's __typename additions, so validate that form too.
-    it.each(all)('%s is valid against the server schema, as written and as sent', (_name, doc) => {
-      expect(validate(schema, doc)).toEqual([]);
-      expect(validate(schema, defaultCacheBehaivor.transformDocument(doc))).toEqual([]);
-    });
-  }
+  // What is sent includes the cache's __typename additions, so validate that form too.
+  it.each(all)('%s is valid against the server schema, as written and as sent', (_name, doc) => {
+    expect(validate(serverSchema, doc)).toEqual([]);
+    expect(validate(serverSchema, defaultCacheBehaivor.transformDocument(doc))).toEqual([]);
+  });
 });
 
 describe('__typename additions of the cache', () => {
@@ -151,11 +146,8 @@ describe('__typename additions of the cache', () => {
 });
 
 describe('cache union table', () => {
-  const schemaFile = path.join(__dirname, '..', 'dev-server', 'schema.graphql');
-  const run = fs.existsSync(schemaFile) ? it : it.skip;
-  run('lists the same members as the server schema', () => {
-    const schema = buildSchema(fs.readFileSync(schemaFile, 'utf8'));
-    const unions = Object.values(schema.getTypeMap()).filter(isUnionType);
+  it('lists the same members as the server schema', () => {
+    const unions = Object.values(serverSchema.getTypeMap()).filter(isUnionType);
     const fromSchema = Object.fromEntries(unions.map((u) => [u.name, u.getTypes().map((t) => t.name)]));
     expect(resultUnionMembers).toEqual(fromSchema);
   });
