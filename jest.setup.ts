@@ -10,6 +10,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The monitoring facade's console, silent under test: what the facade reports reaches the in-memory
+// recorder, which tests read (src/testing/monitoring.ts). The facade's own test hears it again.
+jest.mock('@/foundation/monitoring/develop', () => ({
+  developLog: jest.fn(),
+  developError: jest.fn(),
+  consoleLog: jest.fn(),
+}));
+
 // The phone's sign-in, store update and monitoring kits talk to native modules that Jest lacks:
 // each is replaced at its module boundary, and the tests of our bindings steer these mocks.
 jest.mock('@react-native-google-signin/google-signin', () => ({

@@ -1,16 +1,15 @@
 import { REQUEST_TIME_LIMIT_MS } from '@/foundation/settings';
+import { reportedErrors } from '@/testing/monitoring';
 
 import type { MediaInfo } from './mediaInfo';
 import { getRedirectedUrl, resolvePlayAddresses, transformMediaInfo } from './playAddress';
 
-const mockTrackingError = jest.fn(async (error: unknown) => void error);
 let mockStatus = 'Online';
 const mockCopies: Record<string, string> = {};
 jest.mock('@/foundation/network/netStatus', () => ({ fetchNetStatus: async () => mockStatus }));
 jest.mock('@/foundation/storage/fileStore', () => ({
   createMediaStore: (item: { uri: string }) => ({ media: { localCopy: async () => mockCopies[item.uri] ?? null } }),
 }));
-jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: (error: unknown) => mockTrackingError(error) }));
 
 type Reply = { status?: number; url?: string };
 
@@ -68,7 +67,7 @@ describe('transformMediaInfo', () => {
     const item = { uri: 'https://player.test/v/6', trackCdnType: 'vimeo' };
     fetchMock.mockRejectedValueOnce(new TypeError('offline'));
     await expect(transformMediaInfo(item)).resolves.toBe('https://player.test/v/6');
-    expect(mockTrackingError).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
+    expect(reportedErrors()).toEqual([expect.objectContaining({ message: 'offline' })]);
     fetchMock.mockResolvedValueOnce({ status: 200, url: 'https://cdn.test/v6.mp4' });
     await expect(transformMediaInfo(item)).resolves.toBe('https://cdn.test/v6.mp4');
   });
@@ -104,7 +103,7 @@ describe('a server that never answers the resolution', () => {
     expect(outcome.addresses).toBeNull();
     await jest.advanceTimersByTimeAsync(1);
     expect(outcome.addresses).toEqual(['https://player.test/v/silent', 'https://cdn.test/a.wav']);
-    expect(mockTrackingError).toHaveBeenCalledWith(expect.objectContaining({ name: 'TimeLimitError' }));
+    expect(reportedErrors()).toEqual([expect.objectContaining({ name: 'TimeLimitError' })]);
     expect(fetchMock.mock.calls[0]![1].signal?.aborted).toBe(true);
   });
 });

@@ -13,7 +13,6 @@ jest.mock('./player/platformSource', () => {
   const source = new Fake();
   return { createPlatformSource: () => source, fakeSource: source };
 });
-jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
 jest.mock('@appsync-client/currentClient', () => ({ clearClientStore: jest.fn(async () => undefined) }));
 
 const { fakeSource: source } = jest.requireMock<{ fakeSource: FakeAudioSource }>('./player/platformSource');

@@ -8,7 +8,6 @@ jest.mock('./player/platformSource', () => {
   const { FakeAudioSource } = jest.requireActual('./player/testing/fakeAudioSource');
   return { createPlatformSource: () => new FakeAudioSource() };
 });
-jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
 jest.mock('@/foundation/network/netStatus', () => ({ fetchNetStatus: jest.fn() }));
 jest.mock('@/foundation/storage/fileStore', () => ({ createMediaStore: jest.fn() }));
 

@@ -12,7 +12,6 @@ jest.mock('./player/platformSource', () => {
   const source = new Fake();
   return { createPlatformSource: () => source, fakeSource: source };
 });
-jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
 jest.mock('@/foundation/network/netStatus', () => ({
   fetchNetStatus: jest.fn(async () => 'Offline'),
   knownNetStatus: () => 'Offline',

@@ -1,12 +1,8 @@
 import { TimeLimitError } from '@appsync-client/timeLimit';
 
-import { trackingError } from '@/foundation/monitoring/tracking';
+import { reportedErrors } from '@/testing/monitoring';
 
 import { AuthInternalError, endSocialCall } from './safeError';
-
-jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('endSocialCall', () => {
   it('throws a server that never answered on to the screen, unreported and without the secrets', async () => {
@@ -16,7 +12,7 @@ describe('endSocialCall', () => {
       (error: Error) => error,
     );
     expect(thrown).toMatchObject({ name: 'TimeLimitError', message: 'no answer for [redacted]' });
-    expect(trackingError).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
   });
 
   it.each([
@@ -24,6 +20,6 @@ describe('endSocialCall', () => {
     ["the store's own failure, unreported", new AuthInternalError('AgreementCheckResponse'), 0],
   ])('ends %s with no result', async (_case, error, reports) => {
     await expect(endSocialCall(error, [])).resolves.toBeUndefined();
-    expect(trackingError).toHaveBeenCalledTimes(reports);
+    expect(reportedErrors()).toHaveLength(reports);
   });
 });

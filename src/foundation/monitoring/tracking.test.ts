@@ -9,6 +9,9 @@ import {
   trackingInit,
 } from './tracking';
 
+// The developer log of a swallowed failure is part of what is tested here.
+jest.unmock('./develop');
+
 const { records, services } = monitoringRecorder;
 
 beforeEach(() => {

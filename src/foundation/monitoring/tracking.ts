@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { DATADOG_INFO, DEPLOY_MODE, LOGROCKET_INFO } from '@/foundation/settings';
 import { otaUpdates } from '@/foundation/updates/otaUpdates';
 
-import { developError, developLog } from './develop';
+import { consoleLog, developError, developLog } from './develop';
 import { monitoringServices as services } from './platformServices';
 import type { MonitoringAttributes, RumConfiguration, RumLogLevel, SessionReplayOptions } from './ports';
 import { sanitizeCapturedRequest, sanitizeCapturedResponse } from './sanitize';
@@ -138,6 +138,6 @@ export const datadogNavigatorTrackingRemove = (navigationRef: unknown): void => 
 export const wrapLogger =
   <A extends unknown[], R>(fn: (...args: A) => R, name: string = fn.name) =>
   (...args: A): R => {
-    console.log(name);
+    consoleLog(name);
     return fn(...args);
   };

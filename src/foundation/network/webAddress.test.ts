@@ -1,8 +1,6 @@
-import { trackingAction } from '@/foundation/monitoring/tracking';
+import { reportedEvents } from '@/testing/monitoring';
 
 import { isWebAddress, reportUnsafeAddress, UNSAFE_ADDRESS_MESSAGE } from './webAddress';
-
-jest.mock('@/foundation/monitoring/tracking', () => ({ trackingAction: jest.fn(async () => undefined) }));
 
 describe('isWebAddress', () => {
   it.each([
@@ -74,7 +72,7 @@ describe('reportUnsafeAddress', () => {
     reportUnsafeAddress('javascript:alert(1)');
     reportUnsafeAddress('');
     reportUnsafeAddress(undefined);
-    expect(jest.mocked(trackingAction).mock.calls).toEqual([
+    expect(reportedEvents()).toEqual([
       ['UnexpectedBehavior', { message: UNSAFE_ADDRESS_MESSAGE, scheme: 'data' }],
       ['UnexpectedBehavior', { message: UNSAFE_ADDRESS_MESSAGE, scheme: 'javascript' }],
     ]);

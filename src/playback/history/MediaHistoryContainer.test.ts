@@ -11,11 +11,6 @@ import {
   type MediaHistoryDeps,
 } from './MediaHistoryContainer';
 
-jest.mock('@/foundation/monitoring/tracking', () => ({
-  trackingAction: jest.fn(() => Promise.resolve()),
-  trackingError: jest.fn(() => Promise.resolve()),
-}));
-
 const track = (n: number, overrides: Partial<MediaInfo> = {}): MediaInfo => ({
   thumb: `http://x/thumb/${n}.png`,
   album: `Album ${n}`,

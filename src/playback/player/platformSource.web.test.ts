@@ -1,7 +1,7 @@
+import { reportedErrors } from '@/testing/monitoring';
+
 import { installPlayRejectionGuard } from './platformSource.ts';
 
-const mockTrackingError = jest.fn(async (error: unknown) => void error);
-jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: (error: unknown) => mockTrackingError(error) }));
 jest.mock('./expoAudioSource', () => ({ ExpoAudioSource: class {} }));
 
 const named = (name: string) => Object.assign(new Error(name), { name });
@@ -13,19 +13,16 @@ describe('browser play() rejections', () => {
   installPlayRejectionGuard(prototype);
   installPlayRejectionGuard(prototype);
 
-  beforeEach(() => mockTrackingError.mockClear());
-
   it('swallows the AbortError of an interrupted play', async () => {
     outcomes.push(named('AbortError'));
     await expect(prototype.play()).resolves.toBeUndefined();
-    expect(mockTrackingError).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
   });
 
   it('reports any other refusal once instead of leaving it unhandled', async () => {
     const refusal = named('NotAllowedError');
     outcomes.push(refusal);
     await prototype.play();
-    expect(mockTrackingError).toHaveBeenCalledTimes(1);
-    expect(mockTrackingError).toHaveBeenCalledWith(refusal);
+    expect(reportedErrors()).toEqual([refusal]);
   });
 });

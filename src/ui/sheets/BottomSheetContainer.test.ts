@@ -1,10 +1,6 @@
-import { trackingError } from '@/foundation/monitoring/tracking';
+import { reportedErrors } from '@/testing/monitoring';
 
 import { BottomSheetContainer, type BottomSheetRef } from './BottomSheetContainer';
-
-jest.mock('@/foundation/monitoring/tracking', () => ({
-  trackingError: jest.fn(() => Promise.resolve()),
-}));
 
 const { registerRef, unRegisterRef, setBottomSheet } = BottomSheetContainer.getState();
 
@@ -54,7 +50,7 @@ describe('BottomSheetContainer', () => {
     registerRef('trackList', ref);
     setBottomSheet('trackList', true);
     await new Promise((resolve) => setImmediate(resolve));
-    expect(trackingError).toHaveBeenCalledWith(failure);
+    expect(reportedErrors()).toEqual([failure]);
   });
 
   it('registering redraws nothing: the observable state does not change', () => {

@@ -19,10 +19,6 @@ import { DELETE_CONFIRM_MESSAGE } from './HistoryTemplate';
 import { NotFoundResult } from './NotFoundResult';
 
 jest.mock('@/foundation/dialogs', () => ({ onConfirm: jest.fn() }));
-jest.mock('@/foundation/monitoring/tracking', () => ({
-  trackingAction: jest.fn(() => Promise.resolve()),
-  trackingError: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@appsync-client/requestProductInfo', () => ({ requestProductInfo: jest.fn() }));
 jest.mock('@/foundation/network/netStatus', () => ({ useIsOnline: jest.fn(() => true) }));
 jest.mock('@/playback/playerHooks', () => ({ useIsPlaying: jest.fn(() => false) }));

@@ -12,10 +12,6 @@ import { NO_INTERNET_LINES } from './NoInternetConnect';
 import { groupOfflineEntries } from './offlineSections';
 import { OfflineTemplate } from './OfflineTemplate';
 
-jest.mock('@/foundation/monitoring/tracking', () => ({
-  trackingAction: jest.fn(() => Promise.resolve()),
-  trackingError: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@/playback/playerHooks', () => ({ useIsPlaying: jest.fn(() => false) }));
 jest.mock('@/playback/isPlayingNow', () => ({ isPlayingNow: jest.fn(async () => false) }));
 // Thumbnail records as the registry keeps them: one per address, local file set by castAsset.
