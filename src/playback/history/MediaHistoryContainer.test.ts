@@ -2,7 +2,7 @@ import { createKeyValueSlot, type KeyValueSlot } from '@/foundation/storage/keyV
 import { createMemoryTextStorage } from '@/foundation/storage/textStorage';
 import type { MediaInfo } from '@/playback/mediaInfo';
 
-import { HISTORY_MAX_CHARS, HISTORY_MAX_ENTRIES } from './historyBudget';
+import { HISTORY_MAX_BYTES, HISTORY_MAX_ENTRIES } from './historyBudget';
 import { parseHistoryEntry } from './historyEntry';
 import {
   createMediaHistoryContainer,
@@ -297,14 +297,45 @@ describe('storage budget', () => {
     expect(store.getState().history).toHaveLength(HISTORY_MAX_ENTRIES);
   });
 
+  const utf8Bytes = (text: string) => new TextEncoder().encode(text).length;
+
   it('keeps the written list within its size, dropping the oldest entries', async () => {
     const long = 'x'.repeat(10_000);
     const { store, slot } = setup(Array.from({ length: 400 }, (_, n) => stored(n, { description: long })));
     await store.getState().addHistory(track(-1, { description: long }));
     const written = (slot.writes.at(-1) ?? []) as MediaInfo[];
-    expect(JSON.stringify(written).length).toBeLessThanOrEqual(HISTORY_MAX_CHARS);
-    expect(JSON.stringify([...written, stored(9999, { description: long })]).length).toBeGreaterThan(HISTORY_MAX_CHARS);
+    expect(utf8Bytes(JSON.stringify(written))).toBeLessThanOrEqual(HISTORY_MAX_BYTES);
+    expect(utf8Bytes(JSON.stringify([...written, stored(9999, { description: long })]))).toBeGreaterThan(
+      HISTORY_MAX_BYTES,
+    );
     expect(written.map((entry) => entry.mediaTrackID)).toEqual([-1, ...written.slice(1).map((_, n) => n)]);
+  });
+
+  it('reads back a long history of Hangul titles from a storage that reads at most 2 MiB per value', async () => {
+    // Android's key-value storage reads a value through a 2 MiB window of UTF-8 text.
+    const ROW_READ_BYTES = 2 * 1024 * 1024;
+    const memory = createMemoryTextStorage();
+    const rowLimited = {
+      ...memory,
+      getItem: async (key: string) => {
+        const text = await memory.getItem(key);
+        if (text !== null && utf8Bytes(key) + utf8Bytes(text) >= ROW_READ_BYTES) {
+          throw new Error('Row too big to fit into CursorWindow');
+        }
+        return text;
+      },
+    };
+    const deps = { slot: createKeyValueSlot<unknown[]>('mediaHistory', rowLimited) };
+    // 2 MB of titles as characters, three times that as UTF-8.
+    const title = '한국어 듣기 연습 '.repeat(2_000);
+    const { store } = setup(null, deps);
+    for (let n = 0; n < 100; n += 1) await store.getState().addHistory(track(n, { title: `${title}${n}` }));
+    expect(utf8Bytes(memory.entries.get('mediaHistory') ?? '')).toBeGreaterThan(1_900_000);
+    const nextRun = setup(null, deps);
+    await nextRun.store.getState().restoreHistory();
+    expect(nextRun.reportError).not.toHaveBeenCalled();
+    expect(nextRun.store.getState().history).toEqual(store.getState().history);
+    expect(nextRun.store.getState().history[0]!.mediaTrackID).toBe(99);
   });
 });
 
