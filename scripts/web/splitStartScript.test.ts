@@ -66,6 +66,25 @@ describe('splitStartScript', () => {
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toContain('index-abc123.js');
   });
 
+  it.each([
+    ['a script under the part size stays whole', [definition(1), startCalls].join('\n')],
+    ['a script under the part size in no form it knows stays whole', 'x'.repeat(900)],
+  ])('%s', (_, script) => {
+    const dir = exportedBuild(script);
+    expect(splitStartScript(dir, 1000)).toEqual(['/_expo/static/js/web/index-abc123.js']);
+    expect(readFileSync(join(dir, '_expo/static/js/web/index-abc123.js'), 'utf8')).toBe(script);
+  });
+
+  it.each([
+    ['one long line', 'x'.repeat(5000)],
+    ['definitions of another form', Array.from({ length: 100 }, (_, id) => `define(${id}, function(){});`).join('\n')],
+  ])('fails on a script over the part size that it finds no place to cut: %s', (_, script) => {
+    const dir = exportedBuild(script);
+    expect(() => splitStartScript(dir, 1000)).toThrow(
+      /over the part size of 1000 yet has no module definition to cut at/,
+    );
+  });
+
   it('refuses a page that loads no start-up script it knows', () => {
     const dir = exportedBuild('');
     writeFileSync(join(dir, 'index.html'), '<body></body>');

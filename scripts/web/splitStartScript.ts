@@ -51,8 +51,18 @@ export function splitStartScript(buildDir: string, partBytes = PART_BYTES): stri
   const scriptPath = join(buildDir, src);
   // A source map would no longer match the parts.
   if (existsSync(`${scriptPath}.map`)) return [src];
-  const parts = splitAtDefinitions(readFileSync(scriptPath, 'utf8'), partBytes);
-  if (parts.length === 1) return [src];
+  const script = readFileSync(scriptPath, 'utf8');
+  const parts = splitAtDefinitions(script, partBytes);
+  if (parts.length === 1) {
+    // Nowhere to cut in a script this long means Metro no longer writes the definitions as
+    // expected; shipping it whole would quietly undo the split.
+    if (script.length > partBytes) {
+      throw new Error(
+        `${scriptPath} (${script.length} characters) is over the part size of ${partBytes} yet has no module definition to cut at`,
+      );
+    }
+    return [src];
+  }
   const sources = parts.map((part, index) => {
     const hash = createHash('md5').update(part).digest('hex');
     const partSrc = src.replace(`${name}.js`, `${name}-${index + 1}-${hash}.js`);
