@@ -11,13 +11,11 @@ import { requestProductInfo } from '@appsync-client/requestProductInfo';
 import { createFakeServer } from '@appsync-client/testing/fakeServer';
 import { isTimeLimitError } from '@appsync-client/timeLimit';
 
-import { trackingAction } from '@/foundation/monitoring/tracking';
 import { REQUEST_TIME_LIMIT_MS } from '@/foundation/settings';
 import { jwtFromStore } from '@/signin/jwtFromStore';
+import { reportedEvents } from '@/testing/monitoring';
 
 import { GraphqlProvider, reportAnswerFault } from './GraphqlProvider';
-
-jest.mock('@/foundation/monitoring/tracking', () => ({ trackingAction: jest.fn(() => Promise.resolve()) }));
 
 const mockStoredRecord = jest.fn();
 jest.mock('@/signin/signInSlots', () => ({
@@ -133,7 +131,7 @@ describe('reportAnswerFault', () => {
     reportAnswerFault(nullRow);
     reportAnswerFault({ ...nullRow });
     reportAnswerFault({ ...nullRow, field: 'myBooks' });
-    expect(jest.mocked(trackingAction).mock.calls).toEqual([
+    expect(reportedEvents()).toEqual([
       ['UnexpectedBehavior', { message: 'UNEXPECTED SERVER LIST ELEMENT', record: 'Query', field: 'layout' }],
       ['UnexpectedBehavior', { message: 'UNEXPECTED SERVER LIST ELEMENT', record: 'Query', field: 'myBooks' }],
     ]);

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import * as netStatus from '@/foundation/network/netStatus';
 import { mediaItem, mediaList } from '@/testing/fixtures';
+import { reportedErrors } from '@/testing/monitoring';
 
 import { queuePlayer } from './player';
 import type { FakeAudioSource } from './player/testing/fakeAudioSource';
@@ -13,13 +14,8 @@ jest.mock('./player/platformSource', () => {
   const source = new Fake();
   return { createPlatformSource: () => source, fakeSource: source };
 });
-jest.mock('@/foundation/monitoring/tracking', () => ({
-  trackingError: jest.fn(async () => undefined),
-  trackingAction: jest.fn(async () => undefined),
-}));
 
 const { fakeSource: source } = jest.requireMock<{ fakeSource: FakeAudioSource }>('./player/platformSource');
-const { trackingError } = jest.requireMock<{ trackingError: jest.Mock }>('../foundation/monitoring/tracking');
 
 type Reply = { status: number; url: string };
 const fetchMock = jest.fn<Promise<Reply>, [string, RequestInit?]>();
@@ -37,7 +33,6 @@ beforeEach(async () => {
   await store().reset();
   source.loads = [];
   fetchMock.mockReset();
-  trackingError.mockClear();
 });
 
 afterAll(() => store().reset());
@@ -354,7 +349,7 @@ describe('repeat mode', () => {
   it('reports a stored mode outside the three and keeps it', async () => {
     PlayerListContainer.setState({ playMode: 'Shuffle' as PlayerPlayMode });
     await store().toggleRepeatPlay();
-    expect(trackingError).toHaveBeenCalledWith(new Error('NOT EXPECT MODE'));
+    expect(reportedErrors()).toEqual([new Error('NOT EXPECT MODE')]);
     expect(store().playMode).toBe('Shuffle');
   });
 });

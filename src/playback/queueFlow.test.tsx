@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { mediaList } from '@/testing/fixtures';
+import { reportedErrors, reportedEvents } from '@/testing/monitoring';
 
 import { MediaHistoryContainer } from './history/MediaHistoryContainer';
 import { usePlayerScreen } from './media/usePlayerScreen';
@@ -15,10 +16,6 @@ jest.mock('./player/platformSource', () => {
   const source = new Fake();
   return { createPlatformSource: () => source, fakeSource: source };
 });
-jest.mock('@/foundation/monitoring/tracking', () => ({
-  trackingError: jest.fn(async () => undefined),
-  trackingAction: jest.fn(async () => undefined),
-}));
 jest.mock('@/foundation/network/netStatus', () => ({
   fetchNetStatus: jest.fn(async () => 'Online'),
   // Not known before a build unless a test says so: the build waits for the status.
@@ -40,9 +37,6 @@ jest.mock('@/foundation/storage/fileStore', () => {
 });
 
 const { fakeSource: source } = jest.requireMock<{ fakeSource: FakeAudioSource }>('./player/platformSource');
-const { trackingError, trackingAction } = jest.requireMock<{ trackingError: jest.Mock; trackingAction: jest.Mock }>(
-  '../foundation/monitoring/tracking',
-);
 const { knownNetStatus } = jest.requireMock<{ knownNetStatus: jest.Mock }>('../foundation/network/netStatus');
 const store = () => PlayerListContainer.getState();
 const settle = async () => {
@@ -66,8 +60,6 @@ beforeEach(() => {
   knownNetStatus.mockReturnValue('Loading');
   source.endReport = 'one-step';
   source.failingUrls.clear();
-  trackingError.mockClear();
-  trackingAction.mockClear();
   downloads.length = 0;
   MediaHistoryContainer.setState({ history: [] });
 });
@@ -87,9 +79,7 @@ describe('queue, player and history together', () => {
     expect(await expectOneTrack()).toBe(2);
     expect(source.status().playing).toBe(true);
     expect(MediaHistoryContainer.getState().history.map((entry) => entry.uri)).toEqual([list[2]!.uri, list[0]!.uri]);
-    expect(trackingError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: expect.stringContaining('index: 1') }),
-    );
+    expect(reportedErrors()).toContainEqual(expect.objectContaining({ message: expect.stringContaining('index: 1') }));
   });
 
   it.each(['javascript:alert(1)', 'data:audio/mpeg;base64,AAAA', 'file:///etc/passwd', 'intent://play#Intent;end'])(
@@ -137,7 +127,7 @@ describe('queue, player and history together', () => {
     await act(() => store().setListWithFocus(list, 1));
     await settle();
     expect((await queuePlayer.getQueue()).map((track) => track.artwork)).toEqual(['', '']);
-    expect(trackingAction.mock.calls.filter(([, context]) => context.scheme === 'javascript')).toHaveLength(1);
+    expect(reportedEvents().filter(([, context]) => context.scheme === 'javascript')).toHaveLength(1);
     const recorded = MediaHistoryContainer.getState().history.filter((entry) => entry.uri.includes('/unsafe-thumb/'));
     expect(recorded.map((entry) => entry.thumb)).toEqual(['', '']);
     expect(downloads).not.toContain('javascript:void(0)');

@@ -2,10 +2,10 @@ import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 
 import { clearClientStore, getGqlClient } from '@appsync-client/currentClient';
 
-import { trackingError } from '@/foundation/monitoring/tracking';
 import { delay, unixTimestamp } from '@/foundation/time';
 import { authStore, authTypeStore } from '@/signin/signInSlots';
 import { SIGN_IN_JWT, SIGNED_IN_AT, signInRecord } from '@/testing/fixtures';
+import { reportedErrors } from '@/testing/monitoring';
 
 import {
   AuthInternalError,
@@ -22,7 +22,6 @@ jest.mock('@appsync-client/currentClient', () => ({
   getGqlClient: jest.fn(),
   clearClientStore: jest.fn(async () => undefined),
 }));
-jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
 jest.mock('@/foundation/time', () => ({ delay: jest.fn(async () => undefined), unixTimestamp: jest.fn() }));
 jest.mock('@/signin/signInSlots', () => {
   type MockSlot = { value: unknown; get: jest.Mock; set: jest.Mock; remove: jest.Mock };
@@ -86,7 +85,7 @@ const initialState = {
   payload: null,
 };
 const store = () => authContainerStore.getState();
-const reportedMessages = () => jest.mocked(trackingError).mock.calls.map(([error]) => (error as Error).message);
+const reportedMessages = () => reportedErrors().map((error) => error.message);
 
 beforeEach(async () => {
   jest.mocked(getGqlClient).mockReturnValue(fakeClient as never);
@@ -172,7 +171,7 @@ describe('init', () => {
       await store().init({ onLogin: jest.fn(), onRestoredValid });
       expect(onRestoredValid).not.toHaveBeenCalled();
       expect(store().isLoginAccepted).toBe(false);
-      expect(trackingError).toHaveBeenCalledTimes(1);
+      expect(reportedErrors()).toHaveLength(1);
       expect(reportedMessages()[0]).not.toContain(SIGN_IN_JWT);
       // An unreadable record would break the header of every later request, so it goes; a
       // storage that fails now may work at the next start, so that record stays.
@@ -200,7 +199,7 @@ describe('init', () => {
     expect(store().authToken).toEqual(signInRecord());
     expect(store().selectedAuthType).toBe('SiteRestAuth');
     expect(recordSlot.remove).not.toHaveBeenCalled();
-    expect(trackingError).toHaveBeenCalledTimes(1);
+    expect(reportedErrors()).toHaveLength(1);
   });
 
   it('a stored record with an overlong name is kept with the name cut', async () => {
@@ -227,7 +226,7 @@ describe('init', () => {
     recordSlot.value = signInRecord();
     await store().init();
     expect(store().isLoginAccepted).toBe(true);
-    expect(trackingError).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
   });
 
   it('a restart of the entry with the gate already open (Retry on the error screen) is not told', async () => {
@@ -309,7 +308,7 @@ describe('login', () => {
   ])('%s fails the sign-in without reporting it', async (_name, answer) => {
     answers.RestLogin = answer;
     await expect(store().login({ email: 'a@b.c', password: 'pw' })).rejects.toThrow();
-    expect(trackingError).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
     expect(store().selectedAuthType).toBe('SiteRestAuth');
   });
 
@@ -349,7 +348,7 @@ describe('approveAgreement and register', () => {
     await expect(store().approveAgreement({ email: 'a@b.c' })).rejects.toEqual(
       new AuthInternalError('AgreementApproveResponse'),
     );
-    expect(trackingError).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
   });
 
   it('register sends the platform and stores nothing', async () => {
@@ -410,7 +409,7 @@ describe('social sign-in', () => {
     await expect(store().socialCheckAgreement(provider)).resolves.toBe(SOCIAL_SIGN_IN_CANCELLED);
     await expect(store().socialLogin(provider)).resolves.toBe(SOCIAL_SIGN_IN_CANCELLED);
     expect(sent).toEqual([]);
-    expect(trackingError).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
     expect(store().payload).toBeNull();
   });
 
@@ -451,7 +450,7 @@ describe('social sign-in', () => {
   it('approval before any social attempt returns nothing and reports nothing', async () => {
     await expect(store().socialApproveAgreement(true)).resolves.toBeUndefined();
     expect(sent).toEqual([]);
-    expect(trackingError).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
   });
 
   it('approval sends the held payload with the caller’s newsletter choice', async () => {
@@ -467,7 +466,7 @@ describe('social sign-in', () => {
     await store().socialCheckAgreement('Apple');
     answers.OAuthApproveAgreement = null;
     await expect(store().socialApproveAgreement(false)).resolves.toBeUndefined();
-    expect(trackingError).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
   });
 
   it('sign-in with a held credential sends it with the platform, stores the record and drops the payload', async () => {

@@ -13,3 +13,9 @@ export const reportedEvents = (): [string, Record<string, unknown>][] =>
 
 /** The errors `trackingError` and `trackingCrash` handed to the crash reporter, in order. */
 export const reportedErrors = (): Error[] => [...monitoringRecorder.records.crashErrors];
+
+/** Everything that reached monitoring as one text (errors with their name, message and stack), to look for a secret in. */
+export const recordedText = (): string =>
+  JSON.stringify(monitoringRecorder.records, (_key, value: unknown) =>
+    value instanceof Error ? { ...value, name: value.name, message: value.message, stack: value.stack } : value,
+  );

@@ -1,16 +1,14 @@
 import { render } from '@testing-library/react-native';
 
+import { monitoringRecorder } from '@/foundation/monitoring/recorder';
+import { monitoringRecords } from '@/testing/monitoring';
+
 import { RootNavigationContainer } from './RootNavigationContainer';
 
 type ContainerProps = { onReady: () => void; onStateChange: () => void; onUnhandledAction: () => void };
 
 let mockContainer: ContainerProps;
 let mockCurrentRoute: string | undefined;
-const mockTracking = {
-  logScreenView: jest.fn(),
-  start: jest.fn(),
-  stop: jest.fn(),
-};
 
 jest.mock('@react-navigation/native', () => ({
   NavigationContainer: (props: ContainerProps) => {
@@ -22,25 +20,25 @@ jest.mock('@/foundation/navigation/navigationRef', () => ({
   navigationRef: { getCurrentRoute: () => (mockCurrentRoute === undefined ? undefined : { name: mockCurrentRoute }) },
 }));
 jest.mock('./linking', () => ({ routeLinking: {} }));
-jest.mock('@/foundation/monitoring/tracking', () => ({
-  logScreenView: (view: object) => mockTracking.logScreenView(view),
-  datadogNavigatorTrackingSetup: () => mockTracking.start(),
-  datadogNavigatorTrackingRemove: () => mockTracking.stop(),
-}));
 
 const goTo = (name: string | undefined) => {
   mockCurrentRoute = name;
   mockContainer.onStateChange();
 };
-const loggedNames = () =>
-  mockTracking.logScreenView.mock.calls.map(([view]) => (view as { screen_name: string }).screen_name);
+const loggedNames = () => monitoringRecords.screenViews.map((view) => view.screen_name);
+const trackingSteps = () => monitoringRecords.viewTracking.map((entry) => entry.action);
 
+const { analytics } = monitoringRecorder.services;
+const keepScreenView = analytics.logScreenView;
 beforeEach(() => {
-  jest.clearAllMocks();
   mockCurrentRoute = '/';
-  // A slow analytics service: no screen view has been answered while the routes change.
-  mockTracking.logScreenView.mockReturnValue(new Promise(() => undefined));
+  // A slow analytics service: it keeps each screen view and answers none while the routes change.
+  jest.spyOn(analytics, 'logScreenView').mockImplementation((view) => {
+    void keepScreenView(view);
+    return new Promise(() => undefined);
+  });
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('screen views', () => {
   it('skips the route shown at ready and logs each later change of name once', () => {
@@ -52,7 +50,7 @@ describe('screen views', () => {
     goTo('/audioContent/track');
     goTo('/Home');
     expect(loggedNames()).toEqual(['/Home', '/audioContent/track', '/Home']);
-    expect(mockTracking.logScreenView).toHaveBeenLastCalledWith({ screen_name: '/Home', screen_class: '/Home' });
+    expect(monitoringRecords.screenViews.at(-1)).toEqual({ screen_name: '/Home', screen_class: '/Home' });
   });
 
   it('logs a route again after a state without a current route', () => {
@@ -68,10 +66,10 @@ describe('view tracking', () => {
   it('starts when ready and stops on an unhandled action and on unmount', () => {
     const { unmount } = render(<RootNavigationContainer>{null}</RootNavigationContainer>);
     mockContainer.onReady();
-    expect(mockTracking.start).toHaveBeenCalledTimes(1);
+    expect(trackingSteps()).toEqual(['start']);
     mockContainer.onUnhandledAction();
-    expect(mockTracking.stop).toHaveBeenCalledTimes(1);
+    expect(trackingSteps()).toEqual(['start', 'stop']);
     unmount();
-    expect(mockTracking.stop).toHaveBeenCalledTimes(2);
+    expect(trackingSteps()).toEqual(['start', 'stop', 'stop']);
   });
 });

@@ -13,7 +13,6 @@ import { routeLinking } from './linking';
 jest.mock('@/signin/authContainerStore', () => ({
   authContainerStore: { getState: () => ({ isLoginAccepted: true }) },
 }));
-jest.mock('@/foundation/monitoring/tracking', () => ({ trackingAction: jest.fn() }));
 
 // Just enough of a stack: it draws the focused route's name.
 function TestStack({ children, initialRouteName }: { children: ReactNode; initialRouteName?: string }) {

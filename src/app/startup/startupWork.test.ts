@@ -1,19 +1,13 @@
+import { developLog } from '@/foundation/monitoring/develop';
+import { reportedErrors } from '@/testing/monitoring';
+
 import { fontFailureMessage } from './useAppInitEffect';
 import { runStoreUpdateCheck, storeUpdateOptions } from './useAppUpdateEffect';
 
 const mockClient = { checkNeedsUpdate: jest.fn(), startUpdate: jest.fn() };
-const mockDevelopLog = jest.fn();
-const mockTrackingError = jest.fn(async (error: unknown) => void error);
 
 jest.mock('@/foundation/updates/storeUpdate', () => ({ createInAppUpdateClient: () => mockClient }));
 jest.mock('@/foundation/appVersion', () => ({ applicationId: null }));
-jest.mock('@/foundation/monitoring/tracking', () => ({
-  developLog: (message: unknown) => mockDevelopLog(message),
-  trackingError: (error: unknown) => mockTrackingError(error),
-  trackingAction: jest.fn(),
-  setUser: jest.fn(),
-  setUserGuest: jest.fn(),
-}));
 jest.mock('@/ui/theme/fonts', () => ({ useProjectFonts: () => [false, null] }));
 jest.mock('@/signin/authContainerStore', () => ({ authContainerStore: { getState: () => ({ init: jest.fn() }) } }));
 
@@ -47,7 +41,8 @@ describe('store update check', () => {
   it('only logs for the developer when no update is needed', async () => {
     mockClient.checkNeedsUpdate.mockResolvedValue({ shouldUpdate: false });
     await runStoreUpdateCheck();
-    expect(mockDevelopLog).toHaveBeenCalledWith("don't need update");
+    // The developer hook, silent under test (jest.setup.ts).
+    expect(developLog).toHaveBeenCalledWith("don't need update");
     expect(mockClient.startUpdate).not.toHaveBeenCalled();
   });
 
@@ -59,6 +54,6 @@ describe('store update check', () => {
     const failure = new Error('store unreachable');
     mockClient.checkNeedsUpdate.mockRejectedValue(failure);
     await expect(runStoreUpdateCheck()).resolves.toBeUndefined();
-    expect(mockTrackingError).toHaveBeenCalledWith(failure);
+    expect(reportedErrors()).toEqual([failure]);
   });
 });

@@ -2,12 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { requestProductInfo } from '@appsync-client/requestProductInfo';
 
-import { trackingAction, trackingError } from '@/foundation/monitoring/tracking';
 import { useIsOnline } from '@/foundation/network/netStatus';
 import { createMediaStore } from '@/foundation/storage/fileStore';
 import type { MediaInfo } from '@/playback/mediaInfo';
 import { useIsPlaying } from '@/playback/playerHooks';
 import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import { reportedErrors, reportedEvents } from '@/testing/monitoring';
 
 import type { MediaHistoryEntry } from './historyEntry';
 import type { HistoryRow } from './historyGrouping';
@@ -15,10 +15,6 @@ import { HistoryUIContainer } from './HistoryUIContainer';
 import { MediaHistoryContainer } from './MediaHistoryContainer';
 import { UNEXPECTED_FOCUS_EXCEPTION, UNEXPECTED_FOCUS_INDEX, useHistoryAction } from './useHistoryAction';
 
-jest.mock('@/foundation/monitoring/tracking', () => ({
-  trackingAction: jest.fn(() => Promise.resolve()),
-  trackingError: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@appsync-client/requestProductInfo', () => ({ requestProductInfo: jest.fn() }));
 jest.mock('@/foundation/network/netStatus', () => ({ useIsOnline: jest.fn(() => true) }));
 jest.mock('@/playback/playerHooks', () => ({ useIsPlaying: jest.fn(() => false) }));
@@ -286,7 +282,7 @@ describe('playing a row', () => {
     const { result } = renderAction(true);
     act(() => result.current.onItemSelect(rowOf(result, 2)));
     await act(() => new Promise((resolve) => setImmediate(resolve)));
-    expect(trackingAction).toHaveBeenCalledWith('UnexpectedBehavior', { message });
+    expect(reportedEvents()).toEqual([['UnexpectedBehavior', { message }]]);
     expect(player().setListWithFocus).not.toHaveBeenCalled();
   });
 
@@ -298,7 +294,7 @@ describe('playing a row', () => {
     const { result } = renderAction(true);
     act(() => result.current.onItemSelect(rowOf(result, 2)));
     await act(() => new Promise((resolve) => setImmediate(resolve)));
-    expect(trackingError).toHaveBeenCalledWith(expect.any(Error));
+    expect(reportedErrors()).toEqual([expect.any(Error)]);
     expect(player().setListWithFocus).not.toHaveBeenCalled();
   });
 
@@ -307,8 +303,8 @@ describe('playing a row', () => {
     const { result } = renderAction(true);
     act(() => result.current.onItemSelect(rowOf(result, 2)));
     await act(() => new Promise((resolve) => setImmediate(resolve)));
-    expect(trackingError).not.toHaveBeenCalled();
-    expect(trackingAction).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
+    expect(reportedEvents()).toEqual([]);
     expect(player().setListWithFocus).not.toHaveBeenCalled();
   });
 });

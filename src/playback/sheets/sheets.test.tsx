@@ -12,6 +12,7 @@ import { MediaHistoryContainer } from '@/playback/history/MediaHistoryContainer'
 import type { MediaInfo } from '@/playback/mediaInfo';
 import { useIsPlaying } from '@/playback/playerHooks';
 import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import { renderScreen } from '@/testing/renderScreen';
 import { useSetBottomSheet } from '@/ui/sheets';
 import { BottomSheetDialog } from '@/ui/sheets/BottomSheetDialog';
 import { ThemeColors } from '@/ui/theme';
@@ -23,17 +24,8 @@ import { playListSummary } from './playListSummary';
 import { SpeedSelection } from './SpeedSelection';
 
 const mockDismissAll = jest.fn();
-const mockNavigateAudioContent = jest.fn();
 
-jest.mock('@/foundation/monitoring/tracking', () => ({
-  trackingAction: jest.fn(() => Promise.resolve()),
-  trackingError: jest.fn(() => Promise.resolve()),
-  wrapLogger: (fn: unknown) => fn,
-}));
 jest.mock('@appsync-client/requestProductInfo', () => ({ requestProductInfo: jest.fn() }));
-jest.mock('@/foundation/navigation/hooks', () => ({
-  useTypedNavigation: () => ({ navigateAudioContent: mockNavigateAudioContent }),
-}));
 jest.mock('@/foundation/network/netStatus', () => ({ useIsOnline: () => true }));
 jest.mock('@/playback/playerHooks', () => ({ useIsPlaying: jest.fn(() => false) }));
 jest.mock('@/playback/player/platformSource', () => {
@@ -153,7 +145,7 @@ describe('play list', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     player.getIndex.mockResolvedValue(5);
     PlayerListContainer.setState({ list: [1, 2, 3, 4, 5, 6, 7].map((n) => track(n)), item: track(6) });
-    render(<PlayListBottomSheet />);
+    renderScreen(PlayListBottomSheet);
     await flush();
     expect(scroll).toHaveBeenCalledWith({ offset: 320, animated: false });
     scroll.mockRestore();
@@ -162,7 +154,7 @@ describe('play list', () => {
   it('draws one row per queue item, also for repeated titles, and focuses the tapped position', async () => {
     const list = [track(1), track(2, { title: 'Track 1' }), track(3)];
     PlayerListContainer.setState({ list, item: list[1] });
-    render(<PlayListBottomSheet />);
+    renderScreen(PlayListBottomSheet);
     await flush();
     expect(screen.getAllByText('Track 1')).toHaveLength(2);
     expect(screen.getByText('Easy English 1')).toBeTruthy();
@@ -179,7 +171,7 @@ describe('play list', () => {
     const record = imageAssetFor(list[0]!.uri);
     record.localUri = '/docs/Media/1.wav';
     PlayerListContainer.setState({ list, item: { ...list[0]!, uri: '/docs/Media/1.wav' } });
-    render(<PlayListBottomSheet />);
+    renderScreen(PlayListBottomSheet);
     await flush();
     const rows = screen.getAllByRole('button').filter((row) => row.props.accessibilityState?.selected !== undefined);
     expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([true, false]);
@@ -188,7 +180,7 @@ describe('play list', () => {
 
   it('has no header without a current item', () => {
     PlayerListContainer.setState({ list: [track(1)], item: undefined });
-    render(<PlayListBottomSheet />);
+    renderScreen(PlayListBottomSheet);
     expect(screen.queryByTestId('play-list-header')).toBeNull();
   });
 
@@ -196,19 +188,19 @@ describe('play list', () => {
     [
       'opens the product after closing the sheets',
       { data: { productInfo: { id: 12, isTrackCollection: true } } },
-      true,
+      { name: '/audioContent/track', params: { id: 12 } },
     ],
-    ['stays put when the product is missing', { data: { productInfo: null } }, false],
-    ['stays put when the request fails', { error: new Error('offline') }, false],
-  ])('a tap on the header %s', async (_, answer, navigates) => {
+    ['stays put when the product is missing', { data: { productInfo: null } }, { name: '/Home' }],
+    ['stays put when the request fails', { error: new Error('offline') }, { name: '/Home' }],
+  ])('a tap on the header %s', async (_, answer, reached) => {
     jest.mocked(requestProductInfo).mockResolvedValue(answer as never);
     PlayerListContainer.setState({ list: [track(1)], item: track(1) });
-    render(<PlayListBottomSheet />);
+    const { route } = renderScreen(PlayListBottomSheet);
     fireEvent.press(screen.getByText('Easy English 1'));
     await flush();
     expect(mockDismissAll).toHaveBeenCalled();
     expect(requestProductInfo).toHaveBeenCalledWith(12);
-    expect(mockNavigateAudioContent.mock.calls).toEqual(navigates ? [[{ id: 12, isTrackCollection: true }]] : []);
+    expect(route()).toEqual(reached);
   });
 });
 

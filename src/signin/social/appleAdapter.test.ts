@@ -1,4 +1,4 @@
-import { trackingAction } from '@/foundation/monitoring/tracking';
+import { reportedEvents } from '@/testing/monitoring';
 
 import {
   APPLE_STATE_MISMATCH,
@@ -7,11 +7,6 @@ import {
   createAppleIOSAdapter,
 } from './appleAdapter';
 import type { AppleNativeKit, AppleWebFlowConfig, AppleWebKit } from './types';
-
-jest.mock('@/foundation/monitoring/tracking', () => ({
-  trackingAction: jest.fn(async () => undefined),
-  developLog: jest.fn(),
-}));
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const cancelError = new Error('user cancelled');
@@ -43,8 +38,6 @@ const makeNativeKit = (overrides: Partial<AppleNativeKit> = {}): AppleNativeKit 
 });
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-beforeEach(() => jest.mocked(trackingAction).mockClear());
 
 describe('Apple web flow (Android, browser)', () => {
   it('configures every sign-in with a fresh nonce and state and the site’s return address', async () => {
@@ -143,12 +136,7 @@ describe('Apple native sign-in (iOS)', () => {
     await expect(appleLoginIOS()).resolves.toEqual({ ...expected, type: 'Apple' });
     expect(kit.getCredentialStateForUser).toHaveBeenCalledWith('u1');
     await flush();
-    if (reported) {
-      expect(trackingAction).toHaveBeenCalledTimes(1);
-      expect(trackingAction).toHaveBeenCalledWith('UnexpectedBehavior', { message: reported });
-    } else {
-      expect(trackingAction).not.toHaveBeenCalled();
-    }
+    expect(reportedEvents()).toEqual(reported ? [['UnexpectedBehavior', { message: reported }]] : []);
   });
 
   it('a cancelled request yields a cancelled empty credential; other failures fail', async () => {

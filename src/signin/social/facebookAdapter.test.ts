@@ -3,11 +3,6 @@ import { developLog } from '@/foundation/monitoring/tracking';
 import { createFacebookAdapter } from './facebookAdapter';
 import type { FacebookKit } from './types';
 
-jest.mock('@/foundation/monitoring/tracking', () => ({
-  trackingAction: jest.fn(async () => undefined),
-  developLog: jest.fn(),
-}));
-
 const makeKit = (isCancelled: boolean, token: string | null): jest.Mocked<FacebookKit> => ({
   logInWithPermissions: jest.fn(async (_permissions: string[]) => ({ isCancelled })),
   getCurrentAccessToken: jest.fn(async () => (token === null ? null : { accessToken: token })),

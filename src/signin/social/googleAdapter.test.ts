@@ -1,12 +1,7 @@
-import { trackingAction } from '@/foundation/monitoring/tracking';
+import { reportedEvents } from '@/testing/monitoring';
 
 import { createGoogleAdapter } from './googleAdapter';
 import type { GoogleSignInKit } from './types';
-
-jest.mock('@/foundation/monitoring/tracking', () => ({
-  trackingAction: jest.fn(async () => undefined),
-  developLog: jest.fn(),
-}));
 
 const ids = { web: 'web-id', ios: 'ios-id', android: 'android-id' };
 const codes = {
@@ -28,8 +23,6 @@ const makeKit = (overrides: Partial<GoogleSignInKit> = {}): jest.Mocked<GoogleSi
     hasPlayServices: jest.fn(async () => true),
     ...overrides,
   }) as jest.Mocked<GoogleSignInKit>;
-
-beforeEach(() => jest.mocked(trackingAction).mockClear());
 
 describe('Google adapter', () => {
   it('configures the kit once with the scopes and client ids', () => {
@@ -60,7 +53,7 @@ describe('Google adapter', () => {
     const kit = makeKit({ signIn: jest.fn(async () => Promise.reject(kitError(code))) });
     const { googleLogin } = createGoogleAdapter(kit, 'ios', ids);
     await expect(googleLogin()).resolves.toEqual({ accessToken: '', idToken: 'ios-id', type: 'Google', ...extra });
-    expect(trackingAction).not.toHaveBeenCalled();
+    expect(reportedEvents()).toEqual([]);
   });
 
   it('sign-in required runs the sign-in once more, then yields the empty credential', async () => {
@@ -90,14 +83,14 @@ describe('Google adapter', () => {
     const kit = makeKit({ signIn: jest.fn(async () => Promise.reject(kitError('DEVELOPER_ERROR'))) });
     const { googleLogin } = createGoogleAdapter(kit, 'android', ids);
     await expect(googleLogin()).resolves.toMatchObject({ accessToken: '', idToken: 'android-id' });
-    expect(trackingAction).toHaveBeenCalledWith('Error', { message: 'kit failed DEVELOPER_ERROR' });
+    expect(reportedEvents()).toEqual([['Error', { message: 'kit failed DEVELOPER_ERROR' }]]);
   });
 
   it('a failure without a code yields the empty credential silently', async () => {
     const kit = makeKit({ getTokens: jest.fn(async () => Promise.reject(new Error('plain'))) });
     const { googleLogin } = createGoogleAdapter(kit, 'android', ids);
     await expect(googleLogin()).resolves.toMatchObject({ accessToken: '' });
-    expect(trackingAction).not.toHaveBeenCalled();
+    expect(reportedEvents()).toEqual([]);
   });
 
   it('a failing signed-in query fails the sign-in', async () => {

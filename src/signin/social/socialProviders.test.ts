@@ -3,11 +3,6 @@ import { platformSocialKits } from './platformKits';
 import { createSocialProviders, selectSocialKits } from './socialProviders';
 import { SOCIAL_KIT_UNAVAILABLE, unavailableSocialKits } from './unavailableKits';
 
-jest.mock('@/foundation/monitoring/tracking', () => ({
-  trackingAction: jest.fn(async () => undefined),
-  developLog: jest.fn(),
-}));
-
 const settings = {
   appleWebClientId: 'com.example.signin',
   siteRoot: 'localhost:8080',

@@ -2,23 +2,13 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { trackingAction, trackingError } from '@/foundation/monitoring/tracking';
+import { consoleLog } from '@/foundation/monitoring/develop';
+import { reportedErrors, reportedEvents } from '@/testing/monitoring';
 
 import { BottomSheetContainer } from './BottomSheetContainer';
 import { BottomSheetDialog } from './BottomSheetDialog';
 import { provideSheetHosts } from './sheetHosts';
 import { SHEET_NOT_BOUND_MESSAGE, useSetBottomSheet } from './useSetBottomSheet';
-
-jest.mock('@/foundation/monitoring/tracking', () => ({
-  trackingAction: jest.fn(() => Promise.resolve()),
-  trackingError: jest.fn(() => Promise.resolve()),
-  wrapLogger:
-    <A extends unknown[], R>(fn: (...args: A) => R, name: string) =>
-    (...args: A) => {
-      console.log(name);
-      return fn(...args);
-    },
-}));
 
 type ModalProps = {
   name: string;
@@ -52,15 +42,14 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 
 const Content = () => <Text>list</Text>;
-const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+// The monitoring facade's console (silent under test, jest.setup.ts): the session replay captures its lines.
+const log = jest.mocked(consoleLog);
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 beforeEach(() => {
   mockSheetCalls.length = 0;
   mockModalProps.clear();
   log.mockClear();
-  jest.mocked(trackingAction).mockClear();
-  jest.mocked(trackingError).mockClear();
 });
 
 describe('BottomSheetDialog', () => {
@@ -104,7 +93,7 @@ describe('BottomSheetDialog', () => {
     act(() => BottomSheetContainer.getState().setBottomSheet('trackList', true));
     await flush();
     expect(mockSheetCalls).toEqual([]);
-    expect(trackingError).toHaveBeenCalledWith(failure);
+    expect(reportedErrors()).toEqual([failure]);
   });
 
   it('the backdrop runs the close callback and dismisses, without the console line', async () => {
@@ -173,10 +162,12 @@ describe('useSetBottomSheet', () => {
   it('an unbound name is reported as UnexpectedBehavior and the completion does not reject', async () => {
     const opener = renderHook(() => useSetBottomSheet()).result.current;
     await expect(opener('speedSelection', true)).resolves.toBeUndefined();
-    expect(trackingAction).toHaveBeenCalledWith(
-      'UnexpectedBehavior',
-      expect.objectContaining({ message: SHEET_NOT_BOUND_MESSAGE, detail: 'speedSelection is not binding' }),
-    );
+    expect(reportedEvents()).toEqual([
+      [
+        'UnexpectedBehavior',
+        expect.objectContaining({ message: SHEET_NOT_BOUND_MESSAGE, detail: 'speedSelection is not binding' }),
+      ],
+    ]);
     expect(mockSheetCalls).toEqual([]);
   });
 
@@ -192,7 +183,7 @@ describe('useSetBottomSheet', () => {
       });
       await flush();
       // Not yet bound, but not reported as unbound either: the open waits.
-      expect(trackingAction).not.toHaveBeenCalled();
+      expect(reportedEvents()).toEqual([]);
       render(<BottomSheetDialog name="trackList" render={Content} />);
       await act(async () => mounted());
       await act(async () => done);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppVersion } from '@/foundation/appVersion';
@@ -9,16 +9,14 @@ import { showAccountErrorToast } from '@/screens/account/form/accountToast';
 import { LoadingContainer } from '@/screens/account/form/LoadingContainer';
 import { authContainerStore } from '@/signin/authContainerStore';
 import { signInExpiredNotice } from '@/signin/signInExpiry';
+import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
 import { InfoSvg } from '@/ui/icons';
 import { ThemeColors } from '@/ui/theme/colors';
 
 import { LoginPage } from './LoginPage';
 
-const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
-jest.mock('@/foundation/navigation/hooks', () => ({ useTypedNavigation: () => mockNavigation }));
 jest.mock('@/foundation/dialogs', () => ({ onConfirm: jest.fn() }));
 jest.mock('@/foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
-jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
 jest.mock('@/screens/account/form/accountToast', () => ({ showAccountErrorToast: jest.fn() }));
 // The social block has its own tests; here it only has to be there.
 jest.mock('@/screens/account/social', () => ({ SocialLoginOptions: () => null }));
@@ -35,9 +33,10 @@ const press = async (testID: string) => {
   await settle();
 };
 
-const renderPage = async () => {
-  render(<LoginPage />);
+const renderPage = async (options: RenderScreenOptions<'/SignIn'> = {}) => {
+  const view = renderScreen(LoginPage, { route: '/SignIn', ...options });
   await settle();
+  return view;
 };
 
 beforeEach(() => {
@@ -103,14 +102,14 @@ describe('LoginPage', () => {
 
   it('a filled form turns the button blue and a good answer resets the stack to the coach marks', async () => {
     login.mockResolvedValue({ __typename: 'AuthInfo', email: 'listener@example.com' });
-    await renderPage();
+    const { stack } = await renderPage({ below: ['/More'] });
     type('email', 'listener@example.com');
     type('password', 'Quillmere-Demo-2026');
     await settle();
     expect(submitColour()).toBe(ThemeColors.primaryColor);
     await press('sign-in-submit');
     expect(login).toHaveBeenCalledWith({ email: 'listener@example.com', password: 'Quillmere-Demo-2026' });
-    expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/Onboarding' }] });
+    expect(stack()).toEqual(['/Onboarding']);
     expect(LoadingContainer.getState().isLoading).toBe(false);
   });
 
@@ -128,12 +127,12 @@ describe('LoginPage', () => {
 
   it('an unverified account opens the e-mail notice with the typed address', async () => {
     login.mockResolvedValue({ __typename: 'AuthValidationErrorResponse' });
-    await renderPage();
+    const { route } = await renderPage();
     type('email', 'unverified@example.com');
     type('password', 'x');
     await settle();
     await press('sign-in-submit');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('/Confirm', { email: 'unverified@example.com' });
+    expect(route()).toEqual({ name: '/Confirm', params: { email: 'unverified@example.com' } });
   });
 
   it('an account that needs agreement: consent modal, Accept All, I Agree, closed, no second sign-in', async () => {
@@ -171,12 +170,13 @@ describe('LoginPage', () => {
   });
 
   it.each([
-    ['Sign In', '/SignIn'],
-    ['Sign Up', '/SignUp'],
-  ])('the "%s" tab goes to %s', async (tab, route) => {
-    await renderPage();
+    ['Sign In', [], ['/SignIn']],
+    ['Sign Up', [], ['/SignIn', '/SignUp']],
+    ['Sign Up', ['/SignUp'], ['/SignUp']],
+  ] as const)('the "%s" tab over %j leaves the stack %j', async (tab, below, reached) => {
+    const { stack } = await renderPage({ below: [...below] });
     fireEvent.press(screen.getByRole('tab', { name: tab }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(route, undefined, { pop: true });
+    expect(stack()).toEqual(reached);
   });
 
   it('lays the spinner over the screen while busy', async () => {

@@ -2,20 +2,18 @@ import { TimeLimitError } from '@appsync-client/timeLimit';
 import type { RestApproveAgreementResult, RestLoginResult } from '@appsync-client/types';
 
 import { onConfirm } from '@/foundation/dialogs';
-import { trackingError } from '@/foundation/monitoring/tracking';
 import { openUrl } from '@/foundation/openUrl';
 import { ACCOUNT_ORIGIN } from '@/foundation/settings';
 import { showAccountErrorToast } from '@/screens/account/form/accountToast';
+import { recordedText, reportedErrors } from '@/testing/monitoring';
 
 import { createAgreementHandler, createLoginHandler, type LoginScreenDeps } from './loginHandlers';
 
 jest.mock('@/foundation/dialogs', () => ({ onConfirm: jest.fn() }));
 jest.mock('@/foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
-jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
 jest.mock('@/screens/account/form/accountToast', () => ({ showAccountErrorToast: jest.fn() }));
 
 const toast = jest.mocked(showAccountErrorToast);
-const reported = jest.mocked(trackingError);
 
 const makeDeps = () => {
   const busy: boolean[] = [];
@@ -83,8 +81,8 @@ describe('sign-in answers', () => {
     const { deps } = makeDeps();
     deps.login.mockResolvedValue({ __typename: 'SomethingNew', jwt: 'header.payload.signature' });
     await createLoginHandler(deps)(typed);
-    expect(reported).toHaveBeenCalledTimes(1);
-    const error = reported.mock.calls[0]![0] as Error;
+    expect(reportedErrors()).toHaveLength(1);
+    const error = reportedErrors()[0]!;
     expect(error.message).toBe('AUTH_IS_NOT_BOUNDED');
     expect(JSON.stringify(error, Object.getOwnPropertyNames(error))).not.toContain('signature');
   });
@@ -92,12 +90,14 @@ describe('sign-in answers', () => {
   it('a failed call is reported without what was typed and shown as the fixed text', async () => {
     const { deps, busy } = makeDeps();
     deps.login.mockRejectedValue(new Error(`refused ${typed.email} with ${typed.password}`));
+    let reportedBeforeToast: number | undefined;
+    toast.mockImplementationOnce(() => void (reportedBeforeToast = reportedErrors().length));
     await createLoginHandler(deps)(typed);
-    const message = (reported.mock.calls[0]![0] as Error).message;
+    const message = reportedErrors()[0]!.message;
     expect(message).not.toContain(typed.password);
     expect(message).not.toContain(typed.email);
     expect(toast).toHaveBeenCalledWith('An error occurred during login. 2');
-    expect(reported.mock.invocationCallOrder[0]).toBeLessThan(toast.mock.invocationCallOrder[0]!);
+    expect(reportedBeforeToast).toBe(1);
     expect(busy).toEqual([true, false]);
   });
 
@@ -105,7 +105,7 @@ describe('sign-in answers', () => {
     const { deps } = makeDeps();
     deps.login.mockResolvedValue({ __typename: 'RestLoginErrorResponse', desc: 'Wrong password.' });
     await createLoginHandler(deps)(typed);
-    expect(reported).not.toHaveBeenCalled();
+    expect(reportedErrors()).toEqual([]);
   });
 
   it('a validation answer with an empty e-mail does nothing', async () => {
@@ -162,7 +162,7 @@ describe('agreement from the consent modal', () => {
     deps.approveAgreement.mockRejectedValue(new Error('offline'));
     await createAgreementHandler(deps, () => typed.email)(false);
     expect(toast).toHaveBeenCalledWith('unKnownError');
-    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reportedErrors()).toHaveLength(1);
     expect(deps.closeConsent).not.toHaveBeenCalled();
     expect(busy).toEqual([true, false]);
   });
@@ -189,7 +189,7 @@ describe('a server that never answered', () => {
     await run(deps);
     expect(toast.mock.calls).toEqual([['The server did not answer. Please try again.']]);
     expect(busy).toEqual([true, false]);
-    expect(JSON.stringify(reported.mock.calls)).not.toContain(typed.password);
+    expect(recordedText()).not.toContain(typed.password);
     expect(deps.resetToOnboarding).not.toHaveBeenCalled();
     expect(deps.closeConsent).not.toHaveBeenCalled();
   });

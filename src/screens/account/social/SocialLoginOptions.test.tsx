@@ -1,17 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAccountErrorToast } from '@/screens/account/form/accountToast';
 import { LoadingContainer } from '@/screens/account/form/LoadingContainer';
 import { authContainerStore, type OAuthPayload } from '@/signin/authContainerStore';
 import { socialProviders } from '@/signin/social/socialProviders';
+import { renderScreen } from '@/testing/renderScreen';
 import { ThemeColors } from '@/ui/theme/colors';
 
 import { SocialLoginOptions } from './SocialLoginOptions';
 
-const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
-jest.mock('@/foundation/navigation/hooks', () => ({ useTypedNavigation: () => mockNavigation }));
 jest.mock('@/screens/account/form/accountToast', () => ({ showAccountErrorToast: jest.fn() }));
-jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
 
 const authInfo = { __typename: 'AuthInfo', email: 'google.listener@example.com', jwt: 'jwt' };
 const payload: OAuthPayload = { token: 'social-new', type: 'Apple', referer: 'quillmere' };
@@ -22,6 +20,8 @@ const store = {
   socialApproveAgreement: jest.fn(),
 };
 
+// On the sign-in page over More, as the app opens it.
+const renderOptions = () => renderScreen(SocialLoginOptions, { route: '/SignIn', below: ['/More'] });
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 const pressTile = async (provider: string) => {
   fireEvent.press(screen.getByTestId(`social-tile-${provider}`));
@@ -38,14 +38,12 @@ describe('SocialLoginOptions', () => {
   it('Google through the welcome modal to the coach marks', async () => {
     store.socialCheckAgreement.mockResolvedValue({ __typename: 'AgreementCheckResponse', needAgree: false });
     store.socialLogin.mockResolvedValue(authInfo);
-    render(<SocialLoginOptions />);
+    const { stack } = renderOptions();
     await pressTile('Google');
     expect(store.socialLogin).toHaveBeenCalledWith('Google');
     fireEvent.press(screen.getByText('Continue'));
     fireEvent.press(screen.getByText('Get Started'));
-    await waitFor(() =>
-      expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/Onboarding' }] }),
-    );
+    await waitFor(() => expect(stack()).toEqual(['/Onboarding']));
     expect(authContainerStore.getState().isLoginAccepted).not.toBe(true);
   });
 
@@ -56,7 +54,7 @@ describe('SocialLoginOptions', () => {
       return { __typename: 'AgreementApproveResponse' };
     });
     store.socialLogin.mockResolvedValue(authInfo);
-    render(<SocialLoginOptions />);
+    renderOptions();
     await pressTile('Google');
     expect(screen.getByText('Sign in with your social account')).toBeTruthy();
     fireEvent.press(screen.getByText('Accept All'));
@@ -69,7 +67,7 @@ describe('SocialLoginOptions', () => {
 
   it('an agreement check without a result shows "An error " and enables the tiles again', async () => {
     store.socialCheckAgreement.mockResolvedValue(undefined);
-    render(<SocialLoginOptions />);
+    renderOptions();
     await pressTile('Apple');
     expect(showAccountErrorToast).toHaveBeenCalledWith('An error ');
     expect(LoadingContainer.getState().isLoading).toBe(false);
@@ -79,7 +77,7 @@ describe('SocialLoginOptions', () => {
 
   it.each([['Google'], ['Apple']])('the %s tile does nothing while busy', async (provider) => {
     LoadingContainer.setState({ isLoading: true });
-    render(<SocialLoginOptions />);
+    renderOptions();
     await pressTile(provider);
     expect(store.socialCheckAgreement).not.toHaveBeenCalled();
   });
@@ -91,7 +89,7 @@ describe('SocialLoginOptions', () => {
   ] as const)('the %s tile is grey and inert when its kit %s', async (provider, _case, answer) => {
     const isSupport = jest.spyOn(socialProviders[provider], 'isSupport').mockImplementation(answer);
     try {
-      render(<SocialLoginOptions />);
+      renderOptions();
       await settle();
       await pressTile(provider);
       expect(store.socialCheckAgreement).not.toHaveBeenCalled();
@@ -106,7 +104,7 @@ describe('SocialLoginOptions', () => {
 
   it('a supported tile stays usable and black once its kit has answered', async () => {
     store.socialCheckAgreement.mockResolvedValue(undefined);
-    render(<SocialLoginOptions />);
+    renderOptions();
     await settle();
     expect(screen.UNSAFE_queryAllByProps({ testID: 'social-tile-Google', fill: ThemeColors.grayItem })).toEqual([]);
     await pressTile('Google');
@@ -114,7 +112,7 @@ describe('SocialLoginOptions', () => {
   });
 
   it('the Facebook tile does nothing', async () => {
-    render(<SocialLoginOptions />);
+    renderOptions();
     await pressTile('Facebook');
     expect(store.socialCheckAgreement).not.toHaveBeenCalled();
     expect(store.socialLogin).not.toHaveBeenCalled();

@@ -32,8 +32,10 @@ jest.mock('@/foundation/navigation/hooks', () => ({
 jest.mock('@appsync-client/hooks', () => ({ useScanMutation: jest.fn() }));
 jest.mock('@/foundation/dialogs', () => ({ showAlertUntilClosed: jest.fn(async () => undefined) }));
 jest.mock('@/foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
-jest.mock('@/foundation/monitoring/tracking', () => ({ trackingError: jest.fn(async () => undefined) }));
-jest.mock('@/foundation/settings', () => ({ QR_SHORT_LINK_PREFIX: 'http://localhost:8080/qr/' }));
+jest.mock('@/foundation/settings', () => ({
+  ...jest.requireActual('@/foundation/settings'),
+  QR_SHORT_LINK_PREFIX: 'http://localhost:8080/qr/',
+}));
 jest.mock('@/foundation/camera', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
