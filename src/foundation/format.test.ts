@@ -1,4 +1,4 @@
-import { formatHHMMSS, readableFileSize } from './format';
+import { formatHHMMSS, MAX_DURATION_MS, readableFileSize, totalDurationMs } from './format';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -17,11 +17,25 @@ describe('formatHHMMSS', () => {
     [25 * HOUR, '25:00:00'],
     [90_003 * SECOND, '25:00:03'],
     [100 * HOUR + 59 * SECOND, '100:00:59'],
+    [1000 * HOUR, '1000:00:00'],
     [-SECOND, '0:00'],
     [NaN, '0:00'],
     [Infinity, '0:00'],
+    [MAX_DURATION_MS + SECOND, '0:00'],
+    [1e308, '0:00'],
   ])('%p ms gives %p', (ms, text) => {
     expect(formatHHMMSS(ms)).toBe(text);
+  });
+});
+
+describe('totalDurationMs', () => {
+  it.each<[string, (number | null | undefined)[], number]>([
+    ['adds plausible durations', [MINUTE, 2 * MINUTE], 3 * MINUTE],
+    ['leaves out absent, negative and non-finite ones', [MINUTE, null, undefined, -MINUTE, NaN, Infinity], MINUTE],
+    ['leaves out an absurd one instead of showing it', [MINUTE, 1e308, MAX_DURATION_MS + 1], MINUTE],
+    ['nothing gives 0', [], 0],
+  ])('%s', (_, durations, total) => {
+    expect(totalDurationMs(durations)).toBe(total);
   });
 });
 
@@ -36,7 +50,11 @@ describe('readableFileSize', () => {
     [1_048_575, '1.0 MB', '1.0 MiB'],
     [12_345_678, '12.3 MB', '11.8 MiB'],
     [1e27, '1000.0 YB', '827.2 YiB'],
-    [-1500, '-1.5 kB', '-1.5 KiB'],
+    [-1, '', ''],
+    [-1500, '', ''],
+    [NaN, '', ''],
+    [Infinity, '', ''],
+    [-Infinity, '', ''],
   ])('%p bytes gives %p (si) and %p (binary)', (bytes, si, binary) => {
     expect(readableFileSize(bytes, true)).toBe(si);
     expect(readableFileSize(bytes, false)).toBe(binary);

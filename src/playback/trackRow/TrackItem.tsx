@@ -13,6 +13,7 @@ export type TrackItemProps = {
   needDownload?: boolean;
   title: string;
   time: string;
+  /** The size as shown; empty when there is none to show. */
   memory: string;
 };
 
@@ -51,7 +52,7 @@ export function TrackItem({
             {title}
           </SubTitleText>
         </View>
-        <Inter14Medium style={styles.meta}>{`${time} ·${memory}`}</Inter14Medium>
+        <Inter14Medium style={styles.meta}>{memory ? `${time} ·${memory}` : time}</Inter14Medium>
       </View>
       <View style={styles.status}>
         <TrackItemStatus isLoaded={isLoaded} needDownload={needDownload} />

@@ -35,6 +35,11 @@ describe('TrackItem', () => {
     expect(onItemClick).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the time alone when there is no size to show', () => {
+    render(<TrackItem {...base} memory="" />);
+    expect(screen.getByText('3:25')).toBeTruthy();
+  });
+
   it.each([
     [true, ThemeColors.skyBlueColor],
     [false, ThemeColors.transparent],

@@ -39,6 +39,26 @@ describe('lessonSummary', () => {
       ]),
       '1 tracks · 25:00:03',
     ],
+    [
+      'durations that cannot be real are left out of the total',
+      product([
+        {
+          id: 1,
+          items: [
+            {
+              id: 11,
+              trackCollection: [
+                minuteTrack(1),
+                minuteTrack(2, { duration: 1e308 }),
+                minuteTrack(3, { duration: -60000 }),
+                minuteTrack(4, { duration: Infinity }),
+              ],
+            },
+          ],
+        },
+      ]),
+      '1 tracks · 1:00',
+    ],
     ['no product: no count', null, ' tracks · 0:00'],
   ])('%s', (_, info, expected) => {
     expect(lessonSummary(info)).toBe(expected);

@@ -1,6 +1,6 @@
 import type { MediaSection, ProductInfo } from '@appsync-client/types';
 
-import { formatHHMMSS } from '@/foundation/format';
+import { formatHHMMSS, totalDurationMs } from '@/foundation/format';
 
 // Lists the server leaves out count as empty at every level.
 const sectionsOf = (mediaList: readonly MediaSection[] | null | undefined) => mediaList ?? [];
@@ -11,15 +11,10 @@ export function countLessons(mediaList: readonly MediaSection[] | null | undefin
 
 /** milliseconds */
 export function totalLessonDuration(mediaList: readonly MediaSection[] | null | undefined): number {
-  return sectionsOf(mediaList).reduce(
-    (sum, section) =>
-      sum +
-      (section.items ?? []).reduce(
-        (inner, lesson) =>
-          inner + (lesson.trackCollection ?? []).reduce((acc, track) => acc + (track.duration ?? 0), 0),
-        0,
-      ),
-    0,
+  return totalDurationMs(
+    sectionsOf(mediaList).flatMap((section) =>
+      (section.items ?? []).flatMap((lesson) => (lesson.trackCollection ?? []).map((track) => track.duration)),
+    ),
   );
 }
 

@@ -1,5 +1,6 @@
 import type { MediaTrack, ProductInfo } from '@appsync-client/types';
 
+import { totalDurationMs } from '@/foundation/format';
 import { convertMediaInfoList, findTrackCollection, type MediaInfo } from '@/playback/mediaInfo';
 import { summaryLine } from '@/screens/catalogue/lesson/lessonSummary';
 
@@ -34,7 +35,7 @@ export function buildPlayList(
 
 /** milliseconds */
 export const totalTrackDuration = (tracks: readonly MediaTrack[]): number =>
-  tracks.reduce((sum, track) => sum + (track.duration ?? 0), 0);
+  totalDurationMs(tracks.map((track) => track.duration));
 
 /** Here the count is of tracks. */
 export const trackSummary = (tracks: readonly MediaTrack[]): string =>
