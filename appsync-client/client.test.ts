@@ -2,6 +2,7 @@ import { createQueryAction, generateLoginAction, generateSocialCheckAgreementAct
 import { createAppsyncCache } from './cache';
 import { createAppsyncClient } from './client';
 import { LayoutDocument, ProductInfoDocument, RestLoginDocument } from './documents';
+import { NO_USABLE_DATA_MESSAGE, SCREEN_QUERY_CONTEXT } from './graphqlErrors';
 import { createFakeServer, type Answer, type SentRequest } from './testing/fakeServer';
 import { isTimeLimitError, TIME_LIMIT_MESSAGE } from './timeLimit';
 import { SIGN_IN_REFUSED_MESSAGE } from './unauthorized';
@@ -94,6 +95,38 @@ describe('what goes out and what comes back', () => {
     );
     expect(error.message).not.toBe('resolved');
     expect(`${error.message} ${error.stack ?? ''}`).not.toMatch(/hunter2|secret-jwt/);
+  });
+});
+
+describe('GraphQL errors in the answer of a screen query', () => {
+  const errors = [{ message: 'Internal server error' }];
+  const ask = (answer: Answer) => {
+    const { client } = setup(
+      async () => '',
+      () => answer,
+    );
+    return client.query({
+      query: ProductInfoDocument,
+      variables: { id: 7 },
+      fetchPolicy: 'no-cache',
+      context: SCREEN_QUERY_CONTEXT,
+    });
+  };
+
+  it.each<[string, Answer]>([
+    ['null data', { data: null, errors }],
+    ['no data at all', { errors }],
+    ['a null field', { data: { productInfo: null }, errors }],
+  ])('fail the query beside %s', async (_, answer) => {
+    await expect(ask(answer)).rejects.toThrow(NO_USABLE_DATA_MESSAGE);
+  });
+
+  it.each<[string, Answer, unknown]>([
+    ['data beside them', { data: { productInfo: { __typename: 'ProductInfo', id: 7 } }, errors }, { id: 7 }],
+    ['none, with a null field (an id the server does not know)', { data: { productInfo: null } }, null],
+  ])('let the data through with %s', async (_, answer, productInfo) => {
+    const { data } = await ask(answer);
+    expect(data?.productInfo ?? null).toEqual(productInfo === null ? null : expect.objectContaining(productInfo));
   });
 });
 

@@ -1,9 +1,9 @@
 import { ApolloClient, ApolloLink, HttpLink, type ApolloCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
-import { map } from 'rxjs';
 
 import { createAnswerCheckLink, type AnswerFaultReporter } from './answerCheck';
 import { defaultCacheBehaivor } from './cache';
+import { graphqlErrorsLink } from './graphqlErrors';
 import { timeLimitedFetch } from './timeLimit';
 import { createRefusalLink, refusalWatchingFetch } from './unauthorized';
 
@@ -38,19 +38,6 @@ export function createAuthorizationLink(jwtFromStore: JwtSource): SetContextLink
   });
 }
 
-// GraphQL errors are dropped here, before the client sees them, so that callers get the data
-// as sent (possibly null) while transport failures still fail the request. The client's own
-// "ignore" policy would swallow transport failures as well.
-export const dropGraphqlErrorsLink = new ApolloLink((operation, forward) =>
-  forward(operation).pipe(
-    map((result) => {
-      if (!('errors' in result)) return result;
-      const { errors: _dropped, ...rest } = result;
-      return { ...rest, data: 'data' in rest ? rest.data : null };
-    }),
-  ),
-);
-
 export function createAppsyncClient({
   endpoint,
   jwtFromStore,
@@ -66,7 +53,8 @@ export function createAppsyncClient({
   return new ApolloClient({
     link: ApolloLink.from([
       createAuthorizationLink(jwtFromStore),
-      dropGraphqlErrorsLink,
+      // The client's own "ignore" policy would swallow transport failures as well.
+      graphqlErrorsLink,
       ...(onUnauthorized ? [createRefusalLink(onUnauthorized)] : []),
       createAnswerCheckLink(onAnswerFault),
       http,

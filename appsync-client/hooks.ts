@@ -23,6 +23,7 @@ import {
   RestRegisterDocument,
   ScanWithDuplicateDocument,
 } from './documents';
+import { SCREEN_QUERY_CONTEXT } from './graphqlErrors';
 
 export type QueryHookOptions<TData, TVariables extends OperationVariables> = Omit<
   useApolloQuery.Options<TData, TVariables>,
@@ -57,13 +58,20 @@ export type MutationHookResult<TData, TVariables extends OperationVariables> = [
   state: useApolloMutation.Result<TData>,
 ];
 
-// Screen queries ask the server every time unless the caller says otherwise.
+// Screen queries ask the server every time unless the caller says otherwise, and an answer of
+// errors without data fails them.
 export function useQuery<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   variables?: TVariables,
   options?: QueryHookOptions<TData, TVariables>,
 ): QueryHookResult<TData, TVariables> {
-  const merged = { variables, fetchPolicy: 'no-cache', nextFetchPolicy: 'no-cache', ...options };
+  const merged = {
+    variables,
+    fetchPolicy: 'no-cache',
+    nextFetchPolicy: 'no-cache',
+    ...options,
+    context: { ...options?.context, ...SCREEN_QUERY_CONTEXT },
+  };
   // Apollo's overloads check option shapes per call site; this hook stays generic.
   const query = useApolloQuery as unknown as (
     doc: TypedDocumentNode<TData, TVariables>,
@@ -84,7 +92,11 @@ export function useLazyQuery<TData, TVariables extends OperationVariables>(
   ) => ReturnType<useApolloLazyQuery.ExecFunction<TData, TVariables>>;
   const execute = useCallback(
     (execOptions?: LazyQueryTriggerOptions<TVariables>) =>
-      runWithDefaults({ ...execOptions, variables: { ...variables, ...execOptions?.variables } as TVariables }),
+      runWithDefaults({
+        ...execOptions,
+        context: { ...execOptions?.context, ...SCREEN_QUERY_CONTEXT },
+        variables: { ...variables, ...execOptions?.variables } as TVariables,
+      }),
     [runWithDefaults, variables],
   );
   return [execute, result as useApolloLazyQuery.Result<TData, TVariables>];

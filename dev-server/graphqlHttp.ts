@@ -157,7 +157,8 @@ export async function handleGraphql(req: IncomingMessage, res: ServerResponse, d
     req.socket.destroy();
     return;
   }
-  if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 0));
+  // A held answer must not keep a test run alive once the server is closed.
+  if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 0).unref());
 
   const result = await execute({
     schema: deps.schema,

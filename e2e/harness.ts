@@ -89,6 +89,25 @@ export async function openPhonePage(
   return { context, page };
 }
 
+/** The record a real sign-in of a demo account stores: its token names the user to the server. */
+export async function serverSignIn(serverUrl: string, email: string): Promise<StoredSignIn> {
+  const query = `query ($email: String!, $password: String!, $referer: RefererScalar!) {
+    RestLogin(email: $email, password: $password, referer: $referer) {
+      __typename
+      ... on AuthInfo { email iat exp isAdmin isPremium isVerify jwt memberships { name expires } name referer sub }
+    }
+  }`;
+  const response = await fetch(`${serverUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables: { email, password: 'Quillmere-Demo-2026', referer: 'quillmere' } }),
+  });
+  const { data } = (await response.json()) as { data: { RestLogin: StoredSignIn & { __typename: string } } };
+  const { __typename, ...record } = data.RestLogin;
+  if (__typename !== 'AuthInfo') throw new Error(`sign-in of ${email} gave ${String(__typename)}`);
+  return record;
+}
+
 /** A record that `init` accepts: expiry an hour ahead. */
 export function validSignIn(overrides: StoredSignIn = {}): StoredSignIn {
   const now = Math.floor(Date.now() / 1000);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { appForThisFile, launchBrowser, openPhonePage, screenshot, waitForPath, type StoredSignIn } from './harness';
+import { appForThisFile, launchBrowser, openPhonePage, screenshot, serverSignIn, waitForPath } from './harness';
 
 // A QR code holding the ISBN of product 3, which the listener's shelf does not hold yet.
 // (The sample ISBNs carry no valid EAN-13 check digit, so a printed barcode of them cannot exist.)
@@ -66,23 +66,7 @@ const app = appForThisFile([
 afterAll(() => rmSync(clipDir, { recursive: true, force: true }));
 
 // The shelf belongs to the token's user, so the stored record must be a real sign-in.
-async function signIn(email: string): Promise<StoredSignIn> {
-  const query = `query ($email: String!, $password: String!, $referer: RefererScalar!) {
-    RestLogin(email: $email, password: $password, referer: $referer) {
-      __typename
-      ... on AuthInfo { email iat exp isAdmin isPremium isVerify jwt memberships { name expires } name referer sub }
-    }
-  }`;
-  const response = await fetch(`${app.server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables: { email, password: 'Quillmere-Demo-2026', referer: 'quillmere' } }),
-  });
-  const { data } = (await response.json()) as { data: { RestLogin: StoredSignIn & { __typename: string } } };
-  const { __typename, ...record } = data.RestLogin;
-  expect(__typename).toBe('AuthInfo');
-  return record;
-}
+const signIn = (email: string) => serverSignIn(app.server.url, email);
 
 const shelfItems = (page: Page) => page.locator('[data-testid^="my-books-item-"]');
 

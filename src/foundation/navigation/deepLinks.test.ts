@@ -13,6 +13,7 @@ describe('parseLinkPath', () => {
       '/audioContent/track/12/34/2?utm=x',
       { name: '/audioContent/track/play', params: { id: '12', selectedId: '34', nthTrack: '2' } },
     ],
+    ['/audioContent/2147483647', { name: '/audioContent', params: { id: '2147483647' } }],
   ])('opens %s', (path, target) => {
     expect(parseLinkPath(path, false)).toEqual(target);
     expect(parseLinkPath(path, true)).toEqual(target);
@@ -30,6 +31,17 @@ describe('parseLinkPath', () => {
     '/',
   ])('ignores %s as a deep link', (path) => {
     expect(parseLinkPath(path, false)).toBeNull();
+  });
+
+  it.each([
+    ['twenty digits', '/audioContent/99999999999999999999'],
+    ['ten thousand digits', `/audioContent/${'9'.repeat(10_000)}`],
+    ['one past the largest server integer', '/audioContent/2147483648'],
+    ['a lesson id beyond the range', '/audioContent/track/12/2147483648'],
+    ['a position beyond the range', '/audioContent/track/12/34/99999999999999999999'],
+  ])('ignores an id of %s, as it does one without digits', (_, path) => {
+    expect(parseLinkPath(path, false)).toBeNull();
+    expect(parseLinkPath(path, true)).toBeNull();
   });
 
   it('accepts plain route addresses only in the browser build', () => {

@@ -1,8 +1,12 @@
+import { serverIdOf } from '@appsync-client/gqlLegacyIDToNumber';
+
 import type { RootStackParamList, RouteName } from './routeNames';
 
 export type LinkTarget = { [K in RouteName]: { name: K; params?: RootStackParamList[K] } }[RouteName];
 
 const DIGITS = /^\d+$/;
+// Digits beyond the server's integer range would go out rounded to another id, or as null.
+const isLinkId = (id: string): boolean => DIGITS.test(id) && serverIdOf(id) !== undefined;
 
 // Routes a browser address may name directly (the web build shows them in the address bar).
 // The coach marks are left out: their "Skip" opens the signed-in screens, so they are reached
@@ -30,13 +34,13 @@ function splitPath(path: string): string[] {
 /**
  * Maps a link's path to the route it opens. Only the three content paths are deep links;
  * `addressPaths` also accepts the plain route addresses of the web build. Ids must be
- * digits: anything else is no link at all (null), so a crafted link never reaches a query.
+ * digits within the server's integer range: anything else is no link at all (null), so a crafted link never reaches a query.
  */
 export function parseLinkPath(path: string, addressPaths: boolean): LinkTarget | null {
   const pieces = splitPath(path);
   if (pieces[0] === 'audioContent') {
     const ids = pieces.slice(pieces[1] === 'track' ? 2 : 1);
-    if (!ids.every((id) => DIGITS.test(id))) return null;
+    if (!ids.every(isLinkId)) return null;
     if (pieces[1] !== 'track') {
       return ids.length === 1 ? { name: '/audioContent', params: { id: ids[0]! } } : null;
     }

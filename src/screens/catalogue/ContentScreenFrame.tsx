@@ -37,6 +37,22 @@ export type ContentQueryState = {
 // user nothing, so every failed load shows this text instead.
 export const LOAD_FAILURE_TEXT = 'The content could not be loaded. Please check your connection and try again.';
 
+/** The app's failure text in place of a screen's content, with "Retry" when given. */
+export function LoadFailure({ testID = 'content-error', onRetry }: { testID?: string; onRetry?: () => void }) {
+  return (
+    <>
+      <FailureText testID={testID}>{LOAD_FAILURE_TEXT}</FailureText>
+      {onRetry ? (
+        <RetryRow>
+          <ButtonItem theme={ThemeColors.primaryColor} color={ThemeColors.white} onItemClick={onRetry}>
+            Retry
+          </ButtonItem>
+        </RetryRow>
+      ) : null}
+    </>
+  );
+}
+
 /** Spinner, the failure text (with "Retry" when given) or the content, with the player bar below in every case. */
 export function ContentScreenFrame({
   state,
@@ -51,19 +67,7 @@ export function ContentScreenFrame({
 }) {
   let content: ReactNode;
   if (state.loading && !state.hasData) content = <LoadingSpinner />;
-  else if (state.error)
-    content = (
-      <>
-        <FailureText testID={errorTestID}>{LOAD_FAILURE_TEXT}</FailureText>
-        {onRetry ? (
-          <RetryRow>
-            <ButtonItem theme={ThemeColors.primaryColor} color={ThemeColors.white} onItemClick={onRetry}>
-              Retry
-            </ButtonItem>
-          </RetryRow>
-        ) : null}
-      </>
-    );
+  else if (state.error) content = <LoadFailure testID={errorTestID} onRetry={onRetry} />;
   else content = children();
   return (
     <ScreenArea edges={['left', 'right']}>

@@ -5,6 +5,7 @@ import type { Answer } from '@appsync-client/testing/fakeServer';
 import type { Product } from '@appsync-client/types';
 
 import { openUrl } from '@/foundation/openUrl';
+import { LOAD_FAILURE_TEXT } from '@/screens/catalogue/ContentScreenFrame';
 import { product } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -54,9 +55,9 @@ describe('BookInfoTemplate', () => {
   });
 
   it.each([
-    ['a failure', { status: 500 }, /500/],
+    ['a failure', { status: 500 }, LOAD_FAILURE_TEXT],
     ['an unknown id', { data: { productInfo: null } }, /^Not found!$/],
-  ])('shows %s without buttons', async (_, answer, text) => {
+  ])('shows %s without buttons', async (_, answer: Answer, text: string | RegExp) => {
     open(answer);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('AudioTrack')).toBeNull();

@@ -2,17 +2,20 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { gqlLegacyIDToNumber } from '@appsync-client/gqlLegacyIDToNumber';
+import { serverIdOf } from '@appsync-client/gqlLegacyIDToNumber';
 import { useProductInfoGql } from '@appsync-client/hooks';
 import type { ProductInfo } from '@appsync-client/types';
 
 import { useTypedNavigation, useTypedRoute } from '@/foundation/navigation/hooks';
 import { openWebAddress } from '@/screens/catalogue/category/openWebAddress';
+import { LoadFailure } from '@/screens/catalogue/ContentScreenFrame';
+import { NotFound } from '@/screens/catalogue/NotFound';
+import { useRetry } from '@/screens/catalogue/useRetry';
 import { OptimizedImage } from '@/ui/images/OptimizedImage';
 import { BottomButtonItem, BottomButtonList } from '@/ui/primitives/buttons';
 import { LoadingSpinner } from '@/ui/spinners';
 import { ThemeColors } from '@/ui/theme/colors';
-import { H2, LargeParagraph, NormalParagraph, P } from '@/ui/theme/typography';
+import { H2, LargeParagraph } from '@/ui/theme/typography';
 
 import { AudioInfoHeader } from './AudioInfoHeader';
 
@@ -82,13 +85,17 @@ function BookInfoContent({ product }: { product: ProductInfo }) {
 
 export function BookInfoTemplate() {
   const { params } = useTypedRoute<'/BookInfo'>();
-  const { data, loading, error } = useProductInfoGql({ id: gqlLegacyIDToNumber(params.id) });
+  // An id that names no product the server could take is not asked for.
+  const productId = serverIdOf(params.id);
+  const { data, loading, error, refetch } = useProductInfoGql({ id: productId }, { skip: productId === undefined });
   const product = data?.productInfo as ProductInfo | null | undefined;
+  const retry = useRetry(refetch);
 
   let content;
-  if (loading && data === undefined) content = <LoadingSpinner />;
-  else if (error) content = <NormalParagraph>{error.message}</NormalParagraph>;
-  else if (!product) content = <P>Not found!</P>;
+  if (productId === undefined) content = <NotFound />;
+  else if (loading && data === undefined) content = <LoadingSpinner />;
+  else if (error) content = <LoadFailure onRetry={retry} />;
+  else if (!product) content = <NotFound />;
   else content = <BookInfoContent product={product} />;
 
   return <Screen edges={['left', 'right']}>{content}</Screen>;

@@ -186,7 +186,7 @@ describe('HomeTemplate with its layout asked for at start', () => {
   afterEach(() => void takeEarlyHomeLayout());
 
   // The early ask on a server of its own, as start-up makes it.
-  const askEarly = (answer: () => Answer | Promise<Answer>, onUnauthorized?: () => void) => {
+  const askEarly = (answer: () => Answer | Promise<Answer>, onUnauthorized?: () => void, timeLimitMs?: number) => {
     const early = createFakeServer(answer);
     const arrived = askHomeLayoutEarly(
       createAppsyncClient({
@@ -195,6 +195,7 @@ describe('HomeTemplate with its layout asked for at start', () => {
         cache: createAppsyncCache(),
         fetch: early.fetch,
         onUnauthorized,
+        timeLimitMs,
       }),
     );
     return { requests: early.requests, arrived };
@@ -249,8 +250,35 @@ describe('HomeTemplate with its layout asked for at start', () => {
     expect(own.requests).toHaveLength(1);
   });
 
+  it('shows a silent server as failed at the end of the one time limit, and Retry asks itself', async () => {
+    jest.useFakeTimers();
+    try {
+      askEarly(() => new Promise<Answer>(() => undefined), undefined, 30_000);
+      const own = mount(<HomeTemplate />, homeRows, 30_000);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(29_000);
+      });
+      expect(screen.getByTestId('spinner-ring')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(screen.getByTestId('layout-error').props.children).toBe(LOAD_FAILURE_TEXT);
+      expect(own.requests).toHaveLength(0);
+
+      fireEvent.press(screen.getByText('Retry'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getByText('Asked by Home')).toBeTruthy();
+      expect(own.requests).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each<[string, Answer | 'reset']>([
     ['an HTTP 500', { status: 500 }],
+    ['errors without data', { data: null, errors: [{ message: 'Internal server error' }] }],
     ['a refused token', { status: 401 }],
     [
       'a refusal in the answer',

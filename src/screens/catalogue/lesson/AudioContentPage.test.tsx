@@ -95,11 +95,12 @@ describe('AudioLessonTemplate', () => {
       },
     ],
     [
-      'an answer without a product shows the head with a zero total and no sections',
+      'an answer without a product shows "Not found!" and no head or sections',
       { loading: false, data: { productInfo: null } },
       () => {
-        expect(screen.getByText(' tracks · 0:00')).toBeTruthy();
-        expect(screen.getByText('Book Information')).toBeTruthy();
+        expect(screen.getByText('Not found!')).toBeTruthy();
+        expect(screen.queryByText(/tracks ·/)).toBeNull();
+        expect(screen.queryByText('Book Information')).toBeNull();
         expect(screen.queryAllByTestId('lesson-item')).toHaveLength(0);
       },
     ],

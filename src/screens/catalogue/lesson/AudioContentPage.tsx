@@ -1,6 +1,7 @@
-import { gqlLegacyIDToNumber } from '@appsync-client/gqlLegacyIDToNumber';
+import { serverIdOf } from '@appsync-client/gqlLegacyIDToNumber';
 
 import { useTypedLinkingRoute } from '@/foundation/navigation/hooks';
+import { NotFoundScreen } from '@/screens/catalogue/NotFound';
 
 import { AudioLessonTemplate } from './AudioLessonTemplate';
 import { useSignInGuard } from './useSignInGuard';
@@ -9,5 +10,7 @@ export function AudioContentPage() {
   const authToken = useSignInGuard();
   const id = useTypedLinkingRoute<'/audioContent'>().params?.id;
   if (id === undefined || id === null || id === '' || !authToken) return null;
-  return <AudioLessonTemplate id={gqlLegacyIDToNumber(id)} />;
+  const productId = serverIdOf(id);
+  if (productId === undefined) return <NotFoundScreen />;
+  return <AudioLessonTemplate id={productId} />;
 }

@@ -6,6 +6,8 @@ import type { MediaSection, ProductInfo } from '@appsync-client/types';
 
 import { useTypedNavigation } from '@/foundation/navigation/hooks';
 import { ContentScreenFrame } from '@/screens/catalogue/ContentScreenFrame';
+import { NotFound } from '@/screens/catalogue/NotFound';
+import { useRetry } from '@/screens/catalogue/useRetry';
 import { ButtonItem, ButtonList } from '@/ui/primitives/buttons';
 import { ThemeColors } from '@/ui/theme/colors';
 
@@ -55,31 +57,36 @@ function LessonSectionBlock({
 
 export function AudioLessonTemplate({ id }: { id: number }) {
   const navigation = useTypedNavigation();
-  const { data, loading, error } = useProductInfoGql({ id: gqlLegacyIDToNumber(id) });
+  const { data, loading, error, refetch } = useProductInfoGql({ id: gqlLegacyIDToNumber(id) });
   const productInfo = data?.productInfo as ProductInfo | null | undefined;
+  const retry = useRetry(refetch);
 
   return (
-    <ContentScreenFrame state={{ loading, error, hasData: data !== undefined }}>
-      {() => (
-        <ScrollView testID="lesson-scroll">
-          <AudioContentInfo
-            title={productInfo?.title ?? ''}
-            desc={lessonSummary(productInfo)}
-            thumb={productInfo?.thumb ?? ''}
-          >
-            <ButtonList>
-              <ButtonItem
-                theme={ThemeColors.standardBlack}
-                color={ThemeColors.white}
-                onItemClick={() => navigation.navigate('/BookInfo', { id })}
-              >
-                Book Information
-              </ButtonItem>
-            </ButtonList>
-          </AudioContentInfo>
-          <LessonSections productId={id} sections={productInfo?.mediaList ?? []} />
-        </ScrollView>
-      )}
+    <ContentScreenFrame state={{ loading, error, hasData: data !== undefined }} onRetry={retry}>
+      {() =>
+        productInfo ? (
+          <ScrollView testID="lesson-scroll">
+            <AudioContentInfo
+              title={productInfo.title ?? ''}
+              desc={lessonSummary(productInfo)}
+              thumb={productInfo.thumb ?? ''}
+            >
+              <ButtonList>
+                <ButtonItem
+                  theme={ThemeColors.standardBlack}
+                  color={ThemeColors.white}
+                  onItemClick={() => navigation.navigate('/BookInfo', { id })}
+                >
+                  Book Information
+                </ButtonItem>
+              </ButtonList>
+            </AudioContentInfo>
+            <LessonSections productId={id} sections={productInfo.mediaList ?? []} />
+          </ScrollView>
+        ) : (
+          <NotFound />
+        )
+      }
     </ContentScreenFrame>
   );
 }

@@ -13,6 +13,7 @@ import { useTypedNavigation } from '@/foundation/navigation/hooks';
 import { PlayerBar } from '@/playback/bar';
 import { toProductItem } from '@/screens/catalogue/category/categoryItem';
 import { CategoryListFull } from '@/screens/catalogue/category/CategoryListFull';
+import { LoadFailure } from '@/screens/catalogue/ContentScreenFrame';
 import { NotFoundResult } from '@/screens/library/history/NotFoundResult';
 import { usePaginationQuery } from '@/signin/hooks/usePaginationQuery';
 import { HeaderLeftBack } from '@/ui/header/headerActions';
@@ -20,7 +21,7 @@ import { HeaderContainerStyled } from '@/ui/header/headerFrame';
 import { LoadingSpinner } from '@/ui/spinners';
 import { ThemeColors } from '@/ui/theme/colors';
 import { generateFontStyle } from '@/ui/theme/fonts';
-import { LargeParagraph, NormalParagraph } from '@/ui/theme/typography';
+import { LargeParagraph } from '@/ui/theme/typography';
 
 import { SearchField } from './SearchField';
 import { SearchRelatedItem } from './SearchRelatedItem';
@@ -75,7 +76,8 @@ export function SearchTemplate() {
       </View>
     );
   } else if (error) {
-    body = <NormalParagraph testID="search-error">{error.message}</NormalParagraph>;
+    // The error screen takes over; until then the app's own text, never the transport's.
+    body = <LoadFailure testID="search-error" />;
   } else if (submitted && (products ?? []).length === 0) {
     body = <NotFoundResult title={NO_RESULT_TEXT} />;
   } else if (submitted) {

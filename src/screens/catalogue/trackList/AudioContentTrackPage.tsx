@@ -1,7 +1,8 @@
-import { gqlLegacyIDToNumber } from '@appsync-client/gqlLegacyIDToNumber';
+import { gqlLegacyIDToNumber, serverIdOf } from '@appsync-client/gqlLegacyIDToNumber';
 
 import { useTypedLinkingRoute } from '@/foundation/navigation/hooks';
 import { useSignInGuard } from '@/screens/catalogue/lesson/useSignInGuard';
+import { NotFoundScreen } from '@/screens/catalogue/NotFound';
 
 import { AudioContentTrackTemplate } from './AudioContentTrackTemplate';
 
@@ -13,7 +14,9 @@ export function AudioContentTrackPage() {
   const params = useTypedLinkingRoute<'/audioContent/track'>().params;
   const id = params?.id;
   if (!isGiven(id) || !authToken) return null;
+  const productId = serverIdOf(id);
+  if (productId === undefined) return <NotFoundScreen />;
   const selectedId = isGiven(params.selectedId) ? gqlLegacyIDToNumber(params.selectedId) : undefined;
   const nthTrack = isGiven(params.nthTrack) ? String(params.nthTrack) : undefined;
-  return <AudioContentTrackTemplate id={gqlLegacyIDToNumber(id)} selectedId={selectedId} nthTrack={nthTrack} />;
+  return <AudioContentTrackTemplate id={productId} selectedId={selectedId} nthTrack={nthTrack} />;
 }

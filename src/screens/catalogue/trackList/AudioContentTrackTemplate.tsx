@@ -8,6 +8,7 @@ import { useTypedNavigation } from '@/foundation/navigation/hooks';
 import { PlayerPlayModes } from '@/playback/playMode';
 import { ContentScreenFrame } from '@/screens/catalogue/ContentScreenFrame';
 import { AudioContentInfo } from '@/screens/catalogue/lesson/AudioContentInfo';
+import { useRetry } from '@/screens/catalogue/useRetry';
 import { ButtonItem, ButtonList } from '@/ui/primitives/buttons';
 import { ThemeColors } from '@/ui/theme/colors';
 
@@ -24,7 +25,7 @@ export type AudioContentTrackTemplateProps = {
 
 export function AudioContentTrackTemplate({ id, selectedId, nthTrack }: AudioContentTrackTemplateProps) {
   const navigation = useTypedNavigation();
-  const { data, loading, error } = useProductInfoGql({ id });
+  const { data, loading, error, refetch } = useProductInfoGql({ id });
   const productInfo = data?.productInfo as ProductInfo | null | undefined;
   const tracks = useMemo(() => selectTracks(productInfo, selectedId), [productInfo, selectedId]);
   const playList = useMemo(() => buildPlayList(productInfo, selectedId, tracks), [productInfo, selectedId, tracks]);
@@ -34,9 +35,10 @@ export function AudioContentTrackTemplate({ id, selectedId, nthTrack }: AudioCon
     [id, selectedId, nthTrack],
   );
   useDeepLinkedStart(link, playList, play);
+  const retry = useRetry(refetch);
 
   return (
-    <ContentScreenFrame state={{ loading, error, hasData: data !== undefined }}>
+    <ContentScreenFrame state={{ loading, error, hasData: data !== undefined }} onRetry={retry}>
       {() =>
         productInfo ? (
           <TrackItemListLocalView

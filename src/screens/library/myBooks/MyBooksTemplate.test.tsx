@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useMyBooksGql } from '@appsync-client/hooks';
 
 import { showToast } from '@/foundation/toast';
+import { LOAD_FAILURE_TEXT } from '@/screens/catalogue/ContentScreenFrame';
 
 import { EMPTY_SHELF_TEXT, MyBooksTemplate, SHELF_PAGE } from './MyBooksTemplate';
 
@@ -63,7 +64,7 @@ describe('MyBooksTemplate states', () => {
   });
 
   it.each([
-    ['a failure', { error: { message: 'Response not successful' } }, 'Response not successful'],
+    ['a failure', { error: { message: 'Response not successful' } }, LOAD_FAILURE_TEXT],
     ['no answer', { data: undefined }, EMPTY_SHELF_TEXT],
     ['an empty shelf', { data: { myBooks: [] } }, EMPTY_SHELF_TEXT],
     ['no list', { data: { myBooks: null } }, EMPTY_SHELF_TEXT],

@@ -7,10 +7,11 @@ import { useMyBooksGql } from '@appsync-client/hooks';
 import { useTypedNavigation, useTypedRoute } from '@/foundation/navigation/hooks';
 import { showToast } from '@/foundation/toast';
 import { PlayerBar } from '@/playback/bar';
+import { LoadFailure } from '@/screens/catalogue/ContentScreenFrame';
+import { useRetry } from '@/screens/catalogue/useRetry';
 import { NotFoundResult } from '@/screens/library/history/NotFoundResult';
 import { LoadingSpinner } from '@/ui/spinners';
 import { ThemeColors } from '@/ui/theme/colors';
-import { NormalParagraph } from '@/ui/theme/typography';
 
 import { MyBooksShelf, type ShelfBook } from './MyBooksShelf';
 import { SCAN_RESULT_TOAST_OPTIONS, scanResultToast } from './scanResultToast';
@@ -38,12 +39,14 @@ export function MyBooksTemplate() {
   const result = params?.result;
   const message = params?.message;
 
+  // Every focus and "Retry" fetch the shelf afresh.
+  const fetchShelf = useRetry(useCallback(() => refetch({ ...SHELF_PAGE }), [refetch]));
+
   const onFocus = useCallback(() => {
     const toast = scanResultToast(result, message);
     if (toast) showToast(toast.type, toast.text, SCAN_RESULT_TOAST_OPTIONS);
-    // A failed fetch shows through `error`; the promise has nothing more to say.
-    refetch({ ...SHELF_PAGE }).catch(() => undefined);
-  }, [result, message, refetch]);
+    fetchShelf();
+  }, [result, message, fetchShelf]);
   useFocusLayoutEffect(onFocus);
 
   // A refetch on focus keeps the shelf on screen; the spinner is for a screen with nothing to show yet.
@@ -51,7 +54,7 @@ export function MyBooksTemplate() {
 
   let content;
   if (loading && data === undefined) content = <LoadingSpinner />;
-  else if (error) content = <NormalParagraph>{error.message}</NormalParagraph>;
+  else if (error) content = <LoadFailure testID="my-books-error" onRetry={fetchShelf} />;
   else if (books.length === 0) content = <NotFoundResult title={EMPTY_SHELF_TEXT} />;
   else content = <MyBooksShelf books={books} onOpen={(book) => navigation.navigateAudioContent(book)} />;
 
