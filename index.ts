@@ -4,10 +4,12 @@ import { registerRootComponent } from 'expo';
 
 import { WrappedApp } from './src/app/startup/App';
 import { configureReachability } from './src/foundation/network/netStatus';
+import { releaseCopiesOfDroppedEntries } from './src/playback/history/historyCopies';
 import { registerPlaybackService } from './src/playback/registerPlaybackService';
 import { stopPlaybackOnSignOut } from './src/playback/stopOnSignOut';
 
 configureReachability();
 registerPlaybackService();
 stopPlaybackOnSignOut();
+releaseCopiesOfDroppedEntries();
 registerRootComponent(WrappedApp);

@@ -9,12 +9,13 @@ export type {
   FileDownloadOptions,
   FileDownloadResult,
   FileStore,
+  FileStoreKit,
   MediaAddresses,
   MediaFileStorePair,
 } from './fileStoreCore';
 export type { ImageAssetRecord } from './fileSystemPort';
-export { MEDIA_FOLDER, THUMB_FOLDER } from './fileStoreCore';
-export { UnsafeFileNameError } from './fileName';
+export { MEDIA_FOLDER, PARTIAL_SUFFIX, THUMB_FOLDER } from './fileStoreCore';
+export { fileNameOf, UnsafeFileNameError } from './fileName';
 
 const kit = createFileStoreKit({
   fs: fileSystem,
@@ -23,4 +24,5 @@ const kit = createFileStoreKit({
   reportError: trackingError,
 });
 
-export const { generateFileStore, createMediaStoreBuiltin, createMediaStore, imageAssetFor } = kit;
+export const { generateFileStore, createMediaStoreBuiltin, createMediaStore, imageAssetFor, copiesIn, removeCopy } =
+  kit;

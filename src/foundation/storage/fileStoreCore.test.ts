@@ -59,6 +59,11 @@ function memoryFs(remote: Record<string, number> = {}, documents: string | null 
       nodes.delete(path);
     }),
     playableUri: jest.fn(async (path: string) => (nodes.get(path)?.kind === 'file' ? path : null)),
+    listFiles: jest.fn(async (folderPath: string) =>
+      [...nodes.entries()]
+        .filter(([path, node]) => node.kind === 'file' && parentOf(path) === folderPath)
+        .map(([path]) => path.slice(folderPath.length + 1)),
+    ),
   };
   return { fs, nodes };
 }
@@ -257,6 +262,22 @@ describe('remove', () => {
     nodes.set(store.filePath, { kind: 'dir' });
     await expect(store.remove()).rejects.toThrow('PATH IS A FOLDER');
     expect(fs.deleteFile).not.toHaveBeenCalled();
+  });
+});
+
+describe('copies by name', () => {
+  it('lists the files of a folder and removes one by its name, never a name that leaves the folder', async () => {
+    const { kit, nodes, fs } = setUp({ remote: { [TRACK]: 100 } });
+    const store = kit.generateFileStore('Media', TRACK);
+    await store.download();
+    nodes.set(`${DOCS}Media/track01.mp3`, { kind: 'file', size: 5, from: 'an older name' });
+    nodes.set(`${DOCS}Thumb/cover.jpg`, { kind: 'file', size: 5, from: 'another folder' });
+    expect((await kit.copiesIn('Media')).sort()).toEqual([store.fileName, 'track01.mp3'].sort());
+    await kit.removeCopy('Media', 'track01.mp3');
+    expect(await kit.copiesIn('Media')).toEqual([store.fileName]);
+    await expect(kit.removeCopy('Media', '..')).rejects.toThrow(UnsafeFileNameError);
+    expect(fs.deleteFile).toHaveBeenCalledTimes(1);
+    expect(await kit.copiesIn('Nowhere')).toEqual([]);
   });
 });
 

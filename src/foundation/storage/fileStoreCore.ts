@@ -45,6 +45,8 @@ export const MEDIA_FOLDER = 'Media';
 export const THUMB_FOLDER = 'Thumb';
 export const PARTIAL_SUFFIX = '.part';
 
+export type FileStoreKit = ReturnType<typeof createFileStoreKit>;
+
 export function createFileStoreKit({ fs, assets, deployMode, reportError }: FileStoreDeps) {
   // Downloads and removals of one file take turns, so a removal never races a move into place.
   const queue = createKeyedQueue();
@@ -158,5 +160,15 @@ export function createFileStoreKit({ fs, assets, deployMode, reportError }: File
 
   const imageAssetFor = (url: string): ImageAssetRecord => assets.recordFor(url);
 
-  return { generateFileStore, createMediaStoreBuiltin, createMediaStore, imageAssetFor };
+  /** The names of the files in one of the app's folders, partial downloads included. */
+  const copiesIn = (folder: string): Promise<string[]> => fs.listFiles(folderPathOf(folder));
+
+  /** Removes a file of a folder by its name, in turn with any download of that file. */
+  const removeCopy = (folder: string, name: string): Promise<void> => {
+    if (unsafeFileNameReason(name) !== null) return Promise.reject(new UnsafeFileNameError(name, 'not a file name'));
+    const filePath = `${folderPathOf(folder)}/${name}`;
+    return queue.run(filePath, () => fs.deleteFile(filePath));
+  };
+
+  return { generateFileStore, createMediaStoreBuiltin, createMediaStore, imageAssetFor, copiesIn, removeCopy };
 }

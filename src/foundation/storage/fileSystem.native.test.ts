@@ -1,4 +1,4 @@
-import { File } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import { isTimeLimitError } from '@appsync-client/timeLimit';
 
@@ -21,7 +21,21 @@ jest.mock('expo-file-system', () => {
     }
     static downloadFileAsync = jest.fn();
   }
-  return { File: MockFile, Directory: jest.fn(), Paths: { document: { uri: 'file:///docs/' }, info: jest.fn() } };
+  class MockDirectory {
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    static listed: unknown[] = [];
+    list() {
+      return MockDirectory.listed;
+    }
+  }
+  return {
+    File: MockFile,
+    Directory: MockDirectory,
+    Paths: { document: { uri: 'file:///docs/' }, info: jest.fn() },
+  };
 });
 
 const download = jest.mocked(File.downloadFileAsync);
@@ -81,5 +95,23 @@ describe('the phone download', () => {
         head: new Uint8Array([0x49, 0x44, 0x33, 0x04]),
       },
     );
+  });
+});
+
+describe('listing a folder', () => {
+  const listed = (entries: unknown[]) => {
+    (Directory as unknown as { listed: unknown[] }).listed = entries;
+  };
+
+  it('gives the names of its files, not of the folders in it', async () => {
+    jest.mocked(Paths.info).mockReturnValue({ exists: true, isDirectory: true });
+    const file = (name: string) => Object.assign(new File(`file:///docs/Media/${name}`), { name });
+    listed([file('a-0123456789ab.mp3'), new Directory('file:///docs/Media/inner'), file('track01.mp3')]);
+    await expect(fileSystem.listFiles('file:///docs/Media')).resolves.toEqual(['a-0123456789ab.mp3', 'track01.mp3']);
+  });
+
+  it('gives no names for a folder that is not there', async () => {
+    jest.mocked(Paths.info).mockReturnValue({ exists: false, isDirectory: null });
+    await expect(fileSystem.listFiles('file:///docs/Media')).resolves.toEqual([]);
   });
 });

@@ -58,4 +58,12 @@ export const fileSystem: FileSystemPort = {
     const info = Paths.info(path);
     return info.exists && !info.isDirectory ? path : null;
   },
+  async listFiles(folderPath) {
+    const info = Paths.info(folderPath);
+    if (!info.exists || !info.isDirectory) return [];
+    return new Directory(folderPath)
+      .list()
+      .filter((entry) => entry instanceof File)
+      .map((file) => file.name);
+  },
 };

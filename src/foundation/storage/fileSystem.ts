@@ -100,6 +100,17 @@ export const fileSystem: FileSystemPort = {
     return url;
   },
 
+  async listFiles(folderPath) {
+    if (folderPath === '' || !(await cacheStorage().has(folderPath))) return [];
+    const cache = await cacheStorage().open(folderPath);
+    // Keys are the file paths as URLs: what follows the folder is the name, in the form a path takes.
+    const prefix = requestKey(`${folderPath}/`);
+    return (await cache.keys())
+      .map((request) => request.url)
+      .filter((url) => url.startsWith(prefix))
+      .map((url) => url.slice(prefix.length));
+  },
+
   async deleteFile(path) {
     forgetObjectUrl(path);
     const cache = await openFolderOf(path);

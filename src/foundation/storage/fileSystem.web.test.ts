@@ -14,6 +14,7 @@ function installFakeCaches() {
       entries.set(key, response);
     },
     delete: async (key: string) => entries.delete(key),
+    keys: async () => [...entries.keys()].map((url) => new Request(url)),
   });
   const storage = {
     has: async (name: string) => named.has(name),
@@ -60,6 +61,20 @@ describe('browser file store', () => {
       isDirectory: false,
       size: 10,
     });
+  });
+
+  it('lists the copies of a folder by the names their paths take, so each can be removed by it', async () => {
+    fetchMock.mockResolvedValue(audioAnswer('0123'));
+    const kit = kitFor();
+    const store = kit.generateFileStore('Media', 'https://cdn.example.com/audio/track01.mp3?v=2');
+    await store.download();
+    // a copy named before the digest names, query and all
+    named.get('Media')!.set('http://localhost/Media/track01.mp3?v=2', audioAnswer('old'));
+    const names = await kit.copiesIn('Media');
+    expect(names.sort()).toEqual([store.fileName, 'track01.mp3?v=2'].sort());
+    for (const name of names) await kit.removeCopy('Media', name);
+    expect(named.get('Media')!.size).toBe(0);
+    expect(await kit.copiesIn('Thumb')).toEqual([]);
   });
 
   it('keeps nothing when the server answers with an error status', async () => {

@@ -21,6 +21,8 @@ export type FileSystemPort = {
   deleteFile(path: string): Promise<void>;
   /** An address a player can load the file at `path` from, or null when there is no such file. */
   playableUri(path: string): Promise<string | null>;
+  /** The names of the files in a folder, none when it is missing; `${folder}/${name}` is each one's path. */
+  listFiles(folderPath: string): Promise<string[]>;
 };
 
 export type ImageAssetRecord = { uri: string; localUri: string | null; downloaded: boolean };

@@ -13,8 +13,8 @@ export type { MediaHistoryEntry } from './historyEntry';
 export type MediaHistoryState = {
   /** newest first, one entry per `uri` */
   history: MediaHistoryEntry[];
-  /** reads the list kept by the previous run; tried again after a storage failure */
-  restoreHistory: () => Promise<void>;
+  /** reads the list kept by the previous run; tried again after a storage failure. True once read. */
+  restoreHistory: () => Promise<boolean>;
   addHistory: (item: MediaInfo) => Promise<void>;
   deleteHistory: (...entries: MediaHistoryEntry[]) => Promise<void>;
 };
@@ -24,6 +24,8 @@ export type MediaHistoryDeps = {
   now: () => number;
   reportError: (error: unknown) => Promise<void>;
   reportUnexpected: (message: string, detail: Record<string, string | number>) => Promise<void>;
+  /** hears, without being waited for, of the entries the budget leaves out */
+  releaseDropped?: (entries: readonly MediaHistoryEntry[]) => void;
 };
 
 export const MALFORMED_HISTORY_MESSAGE = 'MALFORMED MEDIA HISTORY';
@@ -38,7 +40,20 @@ function keepFirstPerUri(entries: MediaHistoryEntry[]): MediaHistoryEntry[] {
   });
 }
 
-export function createMediaHistoryContainer({ slot, now, reportError, reportUnexpected }: MediaHistoryDeps) {
+export function createMediaHistoryContainer({
+  slot,
+  now,
+  reportError,
+  reportUnexpected,
+  releaseDropped,
+}: MediaHistoryDeps) {
+  /** The newest entries that fit the budget; the others are handed on, so their copies can go. */
+  const keepWithinBudget = (entries: MediaHistoryEntry[]): MediaHistoryEntry[] => {
+    const kept = withinBudget(entries);
+    if (kept.length < entries.length) releaseDropped?.(entries.slice(kept.length));
+    return kept;
+  };
+
   return create<MediaHistoryState>()((set) => {
     // The list as changed so far; `history` follows it once each write has landed, so a change
     // that starts while an earlier one is being written builds on it.
@@ -104,7 +119,7 @@ export function createMediaHistoryContainer({ slot, now, reportError, reportUnex
         }
         restored = true;
         const stored = entries.filter((entry) => !deletedBeforeRead.has(entry.uri));
-        working = withinBudget(keepFirstPerUri([...working, ...stored]));
+        working = keepWithinBudget(keepFirstPerUri([...working, ...stored]));
         set({ history: [...working] });
         // What was kept in memory meanwhile goes to storage together with the stored list.
         if (changedBeforeRead) await commit(working).catch(() => undefined);
@@ -115,7 +130,7 @@ export function createMediaHistoryContainer({ slot, now, reportError, reportUnex
 
     // Synchronous up to the write, so a change that starts meanwhile builds on this one.
     const change = async (next: MediaHistoryEntry[]) => {
-      working = withinBudget(next);
+      working = keepWithinBudget(next);
       if (restored) {
         await commit(working);
         return;
@@ -126,9 +141,7 @@ export function createMediaHistoryContainer({ slot, now, reportError, reportUnex
 
     return {
       history: [],
-      restoreHistory: async () => {
-        await ensureRead();
-      },
+      restoreHistory: () => ensureRead(),
 
       addHistory: async (item) => {
         await ensureRead();
@@ -152,9 +165,21 @@ export function createMediaHistoryContainer({ slot, now, reportError, reportUnex
   });
 }
 
+type DropListener = (entries: readonly MediaHistoryEntry[]) => void;
+const dropListeners = new Set<DropListener>();
+
+/** Hears of the entries the app's history leaves out for its budget. Returns the unsubscribe. */
+export function onBudgetDrop(listener: DropListener): () => void {
+  dropListeners.add(listener);
+  return () => dropListeners.delete(listener);
+}
+
 export const MediaHistoryContainer = createMediaHistoryContainer({
   slot: mediaHistoryStore,
   now: () => Date.now(),
   reportError: trackingError,
   reportUnexpected: (message, detail) => trackingAction('UnexpectedBehavior', { message, ...detail }),
+  releaseDropped: (entries) => {
+    for (const listener of dropListeners) listener(entries);
+  },
 });

@@ -6,13 +6,13 @@ import { requestProductInfo } from '@appsync-client/requestProductInfo';
 import { trackingAction, trackingError } from '@/foundation/monitoring/tracking';
 import { useIsOnline } from '@/foundation/network/netStatus';
 import { useSelectorWithKey } from '@/foundation/selectors';
-import { createMediaStore } from '@/foundation/storage/fileStore';
 import { convertMediaInfoList, findMediaInfoPos, findTrackCollection, type MediaInfo } from '@/playback/mediaInfo';
 import { useIsPlaying } from '@/playback/playerHooks';
 import { PlayerListContainer } from '@/playback/PlayerListContainer';
 import { PlayerPlayModes } from '@/playback/playMode';
 
-import { toMediaInfo, type MediaHistoryEntry } from './historyEntry';
+import { removeEntryFiles } from './entryFiles';
+import { toMediaInfo } from './historyEntry';
 import { groupHistory, type HistoryRow, type HistorySection } from './historyGrouping';
 import { HistoryUIContainer } from './HistoryUIContainer';
 import { MediaHistoryContainer } from './MediaHistoryContainer';
@@ -62,25 +62,6 @@ async function playProductOf(row: HistoryRow): Promise<void> {
     if (error instanceof Error) await trackingError(error);
     else await trackingAction('UnexpectedBehavior', { message: UNEXPECTED_FOCUS_EXCEPTION });
   }
-}
-
-/**
- * Removes the downloaded copies of the entries, each address once; a copy that a kept entry still
- * refers to (as its track or its thumbnail) stays.
- */
-export async function removeEntryFiles(
-  removed: readonly MediaHistoryEntry[],
-  kept: readonly MediaHistoryEntry[],
-): Promise<void> {
-  const keptMedia = new Set(kept.map((entry) => entry.uri));
-  const keptThumbs = new Set(kept.map((entry) => entry.thumb));
-  const media = new Set(removed.map((entry) => entry.uri).filter((uri) => uri !== '' && !keptMedia.has(uri)));
-  const thumbs = new Set(removed.map((entry) => entry.thumb).filter((thumb) => thumb !== '' && !keptThumbs.has(thumb)));
-  const removals = [
-    ...[...media].map((uri) => createMediaStore({ uri, thumb: '' }).media.remove()),
-    ...[...thumbs].map((thumb) => createMediaStore({ uri: '', thumb }).thumb.remove()),
-  ];
-  await Promise.allSettled(removals);
 }
 
 export function useHistoryAction({ isLazyPlaylist }: HistoryActionOptions): HistoryAction {
