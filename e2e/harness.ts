@@ -6,7 +6,12 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startDevServer } from '../dev-server/server';
 
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export type Viewport = { width: number; height: number };
+
+export const PHONE_VIEWPORT: Viewport = { width: 390, height: 844 };
+/** The narrowest phone the layouts must hold, and a phone turned on its side. */
+export const SMALL_PHONE_VIEWPORT: Viewport = { width: 320, height: 568 };
+export const LANDSCAPE_PHONE_VIEWPORT: Viewport = { width: 844, height: 390 };
 const DIST_DIR = process.env.E2E_DIST_DIR ?? join(__dirname, '..', 'dist');
 
 export function chromiumPath(): string {
@@ -62,12 +67,15 @@ export function appForThisFile(extraArgs: readonly string[] = []): AppInBrowser 
 
 export type StoredSignIn = Record<string, unknown>;
 
-/** A phone-sized page; `storedSignIn` is written where the app keeps its sign-in record before it loads. */
+/**
+ * A phone-sized page (390x844 unless `viewport` says otherwise); `storedSignIn` is written where the
+ * app keeps its sign-in record before it loads.
+ */
 export async function openPhonePage(
   browser: Browser,
-  options: { storedSignIn?: StoredSignIn; storage?: Record<string, string> } = {},
+  options: { storedSignIn?: StoredSignIn; storage?: Record<string, string>; viewport?: Viewport } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport: options.viewport ?? PHONE_VIEWPORT, deviceScaleFactor: 1 });
   const entries: Record<string, string> = { ...(options.storage ?? {}) };
   if (options.storedSignIn) {
     entries.authToken = JSON.stringify(options.storedSignIn);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { appForThisFile, openPhonePage, screenshot, waitForPath } from './harness';
+import { appForThisFile, openPhonePage, screenshot, SMALL_PHONE_VIEWPORT, waitForPath, type Viewport } from './harness';
 
 const PASSWORD = 'Quillmere-Demo-2026';
 const UNSTABLE_NOTICE =
@@ -13,21 +13,48 @@ const REQUEST_TIME_LIMIT_MS = Number(process.env[TIME_LIMIT_VARIABLE] ?? '') || 
 
 const app = appForThisFile();
 
-/** A signed-out cold start, past the unstable notice, on the sign-in form. */
-async function openSignIn(): Promise<Page> {
-  const { page } = await openPhonePage(app.browser);
-  await page.goto(app.server.url);
-  await waitForPath(page, '/SignIn');
+async function dismissUnstableNotice(page: Page): Promise<void> {
   await page.getByText(UNSTABLE_NOTICE).waitFor();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByText(UNSTABLE_NOTICE).waitFor({ state: 'hidden' });
+}
+
+/** A signed-out cold start, past the unstable notice, on the sign-in form. */
+async function openSignIn(viewport?: Viewport): Promise<Page> {
+  const { page } = await openPhonePage(app.browser, { viewport });
+  await page.goto(app.server.url);
+  await waitForPath(page, '/SignIn');
+  await dismissUnstableNotice(page);
   return page;
 }
+
+/** The sign-in form, or the sign-up form through its tab. */
+async function openForm(form: 'sign-in' | 'sign-up', viewport?: Viewport): Promise<Page> {
+  const page = await openSignIn(viewport);
+  if (form === 'sign-up') {
+    await page.getByRole('tab', { name: 'Sign Up' }).click();
+    await waitForPath(page, '/SignUp');
+    await dismissUnstableNotice(page);
+  }
+  return page;
+}
+
+// The sign-in form stays in the stack, hidden, under the sign-up form.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const field = (page: Page, name: string) => shown(page, `input-${name}`);
+// The row that draws the field's underline holds the input, its icon and the eye.
+const underlineRow = (page: Page, name: string) => field(page, name).locator('xpath=..');
 
 async function isOnScreen(page: Page, target: Locator): Promise<boolean> {
   const box = await target.boundingBox();
   const viewport = page.viewportSize();
   return !!box && !!viewport && box.y < viewport.height && box.y + box.height > 0;
+}
+
+async function boxOf(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return box;
 }
 
 async function waitUntil(check: () => Promise<boolean>, timeout = 5000): Promise<void> {
@@ -158,5 +185,46 @@ describe('sign-in screen', () => {
       await fetch(faults, { method: 'DELETE' });
       await page.context().close();
     }
+  });
+});
+
+describe('the fields of the sign-in and sign-up forms', () => {
+  const forms = [
+    { form: 'sign-in', secrets: ['password'] },
+    { form: 'sign-up', secrets: ['password', 'passwordConfirm'] },
+  ] as const;
+
+  it.each(forms)('on a 320-wide phone the eye of every secret field of $form lies inside its row', async (form) => {
+    const page = await openForm(form.form, SMALL_PHONE_VIEWPORT);
+    for (const name of form.secrets) {
+      const eye = shown(page, `visibility-${name}`);
+      await eye.scrollIntoViewIfNeeded();
+      const [eyeBox, rowBox] = await Promise.all([boxOf(eye), boxOf(underlineRow(page, name))]);
+      expect(eyeBox.x).toBeGreaterThanOrEqual(rowBox.x);
+      expect(eyeBox.x + eyeBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width + 0.5);
+      expect(rowBox.x + rowBox.width).toBeLessThanOrEqual(SMALL_PHONE_VIEWPORT.width);
+    }
+    await screenshot(page, `${form.form}-320`);
+    await page.context().close();
+  });
+
+  it.each(forms)('on $form the focused field shows it in its underline, not in a focus box', async ({ form }) => {
+    const page = await openForm(form);
+    // Text inputs match :focus-visible on any focus, so the browser's box would show here.
+    const outlineWidth = (name: string) =>
+      field(page, name).evaluate((input) => {
+        const style = getComputedStyle(input);
+        return style.outlineStyle === 'none' ? '0px' : style.outlineWidth;
+      });
+    const underline = (name: string) =>
+      underlineRow(page, name).evaluate((row) => getComputedStyle(row).borderBottomColor);
+    expect(await underline('password')).toBe('rgb(3, 13, 81)');
+    await field(page, 'email').focus();
+    await field(page, 'password').focus();
+    expect(await outlineWidth('password')).toBe('0px');
+    expect(await underline('password')).toBe('rgb(52, 218, 255)');
+    // The field the focus left goes back to its resting line.
+    expect(await underline('email')).toBe('rgb(3, 13, 81)');
+    await page.context().close();
   });
 });

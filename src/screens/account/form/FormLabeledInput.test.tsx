@@ -28,6 +28,7 @@ const Harness = ({ errors }: { errors?: FieldErrorLike }) => {
 };
 
 const input = () => screen.getByPlaceholderText('Password');
+const underline = () => StyleSheet.flatten(screen.getByTestId('input-row-password').props.style).borderBottomColor;
 
 describe('FormLabeledInput', () => {
   it('starts empty and writes every change to the field', () => {
@@ -44,6 +45,28 @@ describe('FormLabeledInput', () => {
     render(<Harness errors={errors} />);
     expect(StyleSheet.flatten(input().props.style).color).toBe(ink);
     expect(screen.queryByText('Please enter your password.') !== null).toBe(errors !== undefined);
+  });
+
+  // Focus shows only through the underline (the browser's own focus box is turned off).
+  it.each([
+    { field: 'an untouched field', errors: undefined, events: [], colour: ThemeColors.quillmereTypoColor },
+    { field: 'a focused field', errors: undefined, events: ['focus'], colour: ThemeColors.primaryColor },
+    {
+      field: 'a field that lost focus',
+      errors: undefined,
+      events: ['focus', 'blur'],
+      colour: ThemeColors.quillmereTypoColor,
+    },
+    {
+      field: 'a focused field in error',
+      errors: { message: 'Please enter your password.' },
+      events: ['focus'],
+      colour: ThemeColors.errorColor,
+    },
+  ])('$field: underline in $colour', ({ errors, events, colour }) => {
+    render(<Harness errors={errors} />);
+    for (const event of events) act(() => fireEvent(input(), event));
+    expect(underline()).toBe(colour);
   });
 
   it('hides a secret until the toggle is pressed, and hides it again on the next press', () => {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -10,6 +10,7 @@ import { generateFontStyle } from '@/ui/theme/fonts';
 import { basicItemSize } from '@/ui/theme/layout';
 import { ErrorText } from '@/ui/theme/typography';
 
+import { noFocusOutline } from './inputOutline';
 import { useToggle } from './useToggle';
 
 export type FieldErrorLike = { message?: string };
@@ -34,9 +35,12 @@ const InputRow = styled.View<{ lineColor: string }>`
   border-bottom-color: ${(props) => props.lineColor};
 `;
 
+// A zero minimum lets the input shrink below the browser's default input width on narrow phones,
+// so the toggle stays inside the row.
 const InputText = styled(TextInput)<{ inkColor: string }>`
   ${generateFontStyle('Inter-Regular')}
   flex: 1;
+  min-width: 0;
   font-size: 14px;
   padding: 12px 0;
   color: ${(props) => props.inkColor};
@@ -73,11 +77,14 @@ export function FormLabeledInput<T extends FieldValues>({
   ...inputProps
 }: FormLabeledInputProps<T>) {
   const [hidden, toggleHidden] = useToggle(true);
+  const [focused, setFocused] = useState(false);
   const ink = errors ? ThemeColors.errorColor : ThemeColors.quillmereTypoColor;
+  // The underline is the field's only focus mark; an error keeps it red.
+  const lineColor = !errors && focused ? ThemeColors.primaryColor : ink;
 
   return (
     <Col>
-      <InputRow lineColor={ink}>
+      <InputRow lineColor={lineColor} testID={`input-row-${name}`}>
         {icon && <IconBox icon={icon} color={ink} />}
         <Controller
           name={name}
@@ -88,10 +95,15 @@ export function FormLabeledInput<T extends FieldValues>({
               autoCorrect={false}
               testID={`input-${name}`}
               {...inputProps}
+              style={[noFocusOutline, inputProps.style]}
               inkColor={ink}
               value={typeof value === 'string' ? value : ''}
               onChangeText={onChange}
-              onBlur={onBlur}
+              onFocus={() => setFocused(true)}
+              onBlur={() => {
+                setFocused(false);
+                onBlur();
+              }}
               placeholder={title}
               placeholderTextColor={ThemeColors.grayItem}
               secureTextEntry={secure && hidden}
