@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startDevServer } from '../dev-server/server';
 
@@ -137,6 +137,13 @@ export function validSignIn(overrides: StoredSignIn = {}): StoredSignIn {
 
 export async function waitForPath(page: Page, path: string, timeout = 15000): Promise<void> {
   await page.waitForFunction(`window.location.pathname === ${JSON.stringify(path)}`, undefined, { timeout });
+}
+
+/** Where an element is drawn; it must be laid out. */
+export async function boxOf(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return box;
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

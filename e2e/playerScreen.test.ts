@@ -1,6 +1,8 @@
 import type { Page, Route } from 'playwright-core';
 
 import {
+  boxOf,
+  LANDSCAPE_PHONE_VIEWPORT,
   openPhonePage,
   screenshot,
   appForThisFile,
@@ -150,6 +152,30 @@ describe('player screen', () => {
     // The header lies above the skip overlay, so its back button takes the press.
     await screen.getByLabel('Back', { exact: true }).click();
     await waitForPath(page, '/Home');
+    await context.close();
+  });
+
+  it('in a landscape window the slider and the five buttons stay on the screen', async () => {
+    const { context, page } = await openPhonePage(app.browser, {
+      storedSignIn: validSignIn(),
+      viewport: LANDSCAPE_PHONE_VIEWPORT,
+    });
+    await openPlayerScreen(page);
+    const screen = page.getByTestId('player-screen');
+    await screen.getByText('0:40').waitFor({ state: 'visible', timeout: 5000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'playerScreen-landscape');
+    const controls = [
+      screen.getByTestId('player-progress-slider'),
+      ...['Repeat', 'Previous track', 'Pause', 'Next track', 'Play list'].map((label) =>
+        screen.getByLabel(label, { exact: true }),
+      ),
+    ];
+    for (const control of controls) {
+      const box = await boxOf(control);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(LANDSCAPE_PHONE_VIEWPORT.height);
+    }
     await context.close();
   });
 

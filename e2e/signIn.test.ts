@@ -1,6 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { appForThisFile, openPhonePage, screenshot, SMALL_PHONE_VIEWPORT, waitForPath, type Viewport } from './harness';
+import {
+  appForThisFile,
+  boxOf,
+  openPhonePage,
+  screenshot,
+  SMALL_PHONE_VIEWPORT,
+  waitForPath,
+  type Viewport,
+} from './harness';
 
 const PASSWORD = 'Quillmere-Demo-2026';
 const UNSTABLE_NOTICE =
@@ -49,12 +57,6 @@ async function isOnScreen(page: Page, target: Locator): Promise<boolean> {
   const box = await target.boundingBox();
   const viewport = page.viewportSize();
   return !!box && !!viewport && box.y < viewport.height && box.y + box.height > 0;
-}
-
-async function boxOf(target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not laid out');
-  return box;
 }
 
 async function waitUntil(check: () => Promise<boolean>, timeout = 5000): Promise<void> {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   appForThisFile,
+  boxOf,
   openPhonePage,
   screenshot,
   validSignIn,
@@ -67,6 +68,46 @@ describe('video and full screen', () => {
       .filter({ visible: true })
       .getByLabel('Play', { exact: true })
       .waitFor({ state: 'visible' });
+    await context.close();
+  });
+
+  it('in a portrait window the full screen gives the slider room, and a drag on it seeks', async () => {
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });
+    await playAndOpenPlayer(page, [videoItem({})], 'Track');
+    await page.getByTestId('player-screen').getByLabel('Full screen').click();
+    await waitForPath(page, '/FullScreen');
+    const full = page.getByTestId('full-screen');
+    await full.getByLabel('Skip back').click({ position: { x: 40, y: 400 } });
+    await page.waitForFunction(
+      `getComputedStyle(document.querySelector('[data-testid="full-screen-column"]')).opacity === '1'`,
+      undefined,
+      { timeout: 3000 },
+    );
+    await full.getByText('0:04').waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'fullScreen-portrait');
+
+    const slider = await boxOf(full.getByTestId('player-progress-slider'));
+    expect(slider.width).toBeGreaterThan(100);
+    // The duration stays clear of the exit button beside it.
+    const [duration, exit] = await Promise.all([
+      boxOf(full.getByText('0:04')),
+      boxOf(full.getByLabel('Exit full screen')),
+    ]);
+    expect(duration.x + duration.width).toBeLessThanOrEqual(exit.x);
+
+    // Paused early in the 4 s clip, so the drag, not the playback, brings it to 3 s.
+    await page.waitForFunction('(window.__player.currentTime || 0) < 1.5', undefined, { timeout: 6000 });
+    await full.getByLabel('Pause', { exact: true }).click();
+    await page.waitForFunction('window.__player.paused === true');
+    const y = slider.y + slider.height / 2;
+    await page.mouse.move(slider.x + 6, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 5; step += 1)
+      await page.mouse.move(slider.x + 6 + (slider.width * 0.75 - 6) * (step / 5), y);
+    await page.mouse.up();
+    await page.waitForFunction('Math.abs((window.__player.currentTime || 0) - 3) < 0.5', undefined, { timeout: 3000 });
+    await full.getByText('0:03').waitFor({ state: 'visible' });
     await context.close();
   });
 

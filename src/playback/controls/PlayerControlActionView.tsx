@@ -8,6 +8,7 @@ import { useSetBottomSheet } from '@/ui/sheets';
 import { ThemeColors } from '@/ui/theme/colors';
 
 import {
+  PLAYER_CONTROL_BUTTON_HEIGHT,
   PlayerControlBox,
   PlayerControlButtonTouch,
   PlayerControlSlider,
@@ -100,13 +101,13 @@ export function PlayerControlActionView({ children }: { children?: ReactNode }) 
 
 const styles = StyleSheet.create({
   times: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { height: 72, alignItems: 'center', justifyContent: 'center' },
+  button: { height: PLAYER_CONTROL_BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   edge: { flex: 1.5 },
   middle: { flex: 2 },
   playDisc: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
+    width: PLAYER_CONTROL_BUTTON_HEIGHT,
+    height: PLAYER_CONTROL_BUTTON_HEIGHT,
+    borderRadius: PLAYER_CONTROL_BUTTON_HEIGHT / 2,
     backgroundColor: ThemeColors.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',

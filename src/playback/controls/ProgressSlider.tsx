@@ -7,7 +7,8 @@ import { ThemeColors } from '@/ui/theme/colors';
 import type { ProgressSliderState } from './useProgressSlider';
 
 const THUMB_SIZE = 10;
-const TOUCH_SIZE = 50;
+/** The slider is as high as its thumb's touch area. */
+export const PROGRESS_SLIDER_HEIGHT = 50;
 
 // Read only by the browser slider; the native ones draw their own track and thumb.
 const browserLook = {
@@ -32,7 +33,7 @@ export function ProgressSlider({
   return (
     <Slider
       {...browserLook}
-      style={[{ height: TOUCH_SIZE }, style]}
+      style={[{ height: PROGRESS_SLIDER_HEIGHT }, style]}
       minimumValue={0}
       maximumValue={maximumValue}
       step={MEDIA_PROGRESS_UPDATE_INTERVAL_SECONDS * 1000}

@@ -12,14 +12,11 @@ import { VideoScreenAnimation } from '@/playback/media/VideoScreenAnimation';
 import { FullScreenExitSvg, PlayNextSvg, PlayPrevSvg, RepeatSvg } from '@/ui/icons';
 import { ThemeColors } from '@/ui/theme/colors';
 
-const COLUMN_SHARE = 0.2;
-const COLUMN_LEFT_SHARE = 0.35;
-const WIDE_ROW_FACTOR = 2.2;
-const WIDE_ROW_SHIFT = 0.7;
+import { FULL_SCREEN_BUTTON_SIZE, fullScreenColumnFrame } from './columnFrame';
 
-// The skip halves and, over them, a narrow middle column whose rows show with the overlay flag.
+// The skip halves and, over them, the control column (narrow in landscape) whose rows show with the overlay flag.
 export function FullScreenControlActionView({ children }: { children?: ReactNode }) {
-  const { width } = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const navigation = useTypedNavigation();
   const { fadeRef, isControlViewShow, toggleControlView } = useSelectorWithKey(
     VideoScreenAnimation,
@@ -40,8 +37,7 @@ export function FullScreenControlActionView({ children }: { children?: ReactNode
     onToggleRepeat,
   } = usePlayerControls();
 
-  const columnWidth = width * COLUMN_SHARE;
-  const wideRow = { width: columnWidth * WIDE_ROW_FACTOR, marginLeft: -columnWidth * WIDE_ROW_SHIFT };
+  const { left, width, wideRow } = fullScreenColumnFrame(windowSize);
   const rowOpacity = { opacity: isControlViewShow ? 1 : 0 };
 
   const onExit = () => {
@@ -51,10 +47,7 @@ export function FullScreenControlActionView({ children }: { children?: ReactNode
   return (
     <>
       <SecondsControlView isFullScreenMode />
-      <Animated.View
-        style={[styles.column, { width: columnWidth, left: width * COLUMN_LEFT_SHARE, opacity: fadeRef }]}
-        testID="full-screen-column"
-      >
+      <Animated.View style={[styles.column, { width, left, opacity: fadeRef }]} testID="full-screen-column">
         <Pressable style={styles.columnTouch} onPress={toggleControlView} accessibilityLabel="Toggle controls">
           <View style={[styles.topRow, wideRow]}>{children}</View>
           <View style={[styles.middleRow, rowOpacity]} testID="full-screen-middle-row">
@@ -114,7 +107,12 @@ const styles = StyleSheet.create({
   topRow: { flex: 2 },
   middleRow: { flex: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   bottomRow: { flex: 2, flexDirection: 'row', alignItems: 'center' },
-  button: { width: 72, height: 72, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: FULL_SCREEN_BUTTON_SIZE,
+    height: FULL_SCREEN_BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sliderBox: { flex: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   slider: { flex: 9 },
   time: { textAlign: 'center', margin: 10 },

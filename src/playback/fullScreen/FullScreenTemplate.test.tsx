@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { ErrorReceiverContext } from '@/foundation/error';
 import { SecondsControlView } from '@/playback/controls/SecondsControlView';
@@ -121,17 +121,18 @@ describe('FullScreenTemplate media', () => {
     expect(screen.queryByText('Clip 1')).toBeNull();
   });
 
-  it('places the column from 35 % to 55 % of the window width', () => {
-    const result = { current: { width: 0 } };
-    function Probe() {
-      result.current = useWindowDimensions();
-      return null;
+  it('places the column from 35 % to 55 % of a landscape window', () => {
+    const landscape = { width: 844, height: 390, scale: 1, fontScale: 1 };
+    const before = Dimensions.get('window');
+    act(() => Dimensions.set({ window: landscape }));
+    try {
+      renderScreen();
+      const style = StyleSheet.flatten(screen.getByTestId('full-screen-column').props.style);
+      expect(style.left).toBeCloseTo(landscape.width * 0.35);
+      expect(style.width).toBeCloseTo(landscape.width * 0.2);
+    } finally {
+      act(() => Dimensions.set({ window: before }));
     }
-    render(<Probe />);
-    renderScreen();
-    const style = StyleSheet.flatten(screen.getByTestId('full-screen-column').props.style);
-    expect(style.left).toBeCloseTo(result.current.width * 0.35);
-    expect(style.width).toBeCloseTo(result.current.width * 0.2);
   });
 });
 

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSelectorWithKey } from '@/foundation/selectors';
+import { PLAYER_CONTROL_MIN_HEIGHT } from '@/playback/controls/controlParts';
 import { PlayerControlActionView } from '@/playback/controls/PlayerControlActionView';
 import { PlayerListContainer } from '@/playback/PlayerListContainer';
 
@@ -43,7 +44,7 @@ export function PlayerScreenTemplate() {
 const styles = StyleSheet.create({
   screen: { flex: 1, flexDirection: 'column' },
   upper: { flex: 6 },
-  lower: { flex: 4 },
+  lower: { flex: 4, minHeight: PLAYER_CONTROL_MIN_HEIGHT },
   title: { textAlign: 'center' },
   titleBox: { flex: 2, justifyContent: 'center', paddingHorizontal: 20 },
   albumBox: { flex: 1, justifyContent: 'flex-start', width: '100%', paddingHorizontal: 20 },
