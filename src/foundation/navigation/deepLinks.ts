@@ -34,7 +34,8 @@ function splitPath(path: string): string[] {
 /**
  * Maps a link's path to the route it opens. Only the three content paths are deep links;
  * `addressPaths` also accepts the plain route addresses of the web build. Ids must be
- * digits within the server's integer range: anything else is no link at all (null), so a crafted link never reaches a query.
+ * digits within the server's integer range: anything else is no link at all (null), so a
+ * crafted link never reaches a query.
  */
 export function parseLinkPath(path: string, addressPaths: boolean): LinkTarget | null {
   const pieces = splitPath(path);
