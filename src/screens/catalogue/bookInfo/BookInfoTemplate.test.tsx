@@ -63,6 +63,15 @@ describe('BookInfoTemplate', () => {
     expect(screen.queryByText('AudioTrack')).toBeNull();
   });
 
+  it.each([
+    ['beyond the server range', '99999999999999999999'],
+    ['without digits', 'abc'],
+  ])('asks for nothing with an id %s, and shows "Not found!"', async (_, id) => {
+    const view = renderScreen(BookInfoTemplate, { route: '/BookInfo', params: { id }, answer: () => ({ data: {} }) });
+    expect(await screen.findByText('Not found!')).toBeTruthy();
+    expect(view.requests).toHaveLength(0);
+  });
+
   it('draws the page and its two buttons', async () => {
     const view = answered();
     expect(await screen.findByText('Level 1-3')).toBeTruthy();

@@ -40,6 +40,12 @@ jest.mock('@/foundation/error/ErrorReceiver', () => ({ useBoundError: () => mock
 
 beforeEach(() => mockRaise.mockClear());
 
+// Fake time passes, and what it set off is drawn.
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
 function serverClient(answer: () => Answer | Promise<Answer>, timeLimitMs?: number, onUnauthorized?: () => void) {
   const server = createFakeServer(answer);
   const client = createAppsyncClient({
@@ -164,19 +170,13 @@ describe('HomeTemplate with a server that never answers', () => {
       () => (answered ? answerRows(layoutRow('CategoryListRow', [1], { title: 'Answered' }))() : new Promise(() => {})),
       30_000,
     );
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(29_000);
-    });
+    await advance(29_000);
     expect(screen.getByTestId('spinner-ring')).toBeTruthy();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
-    });
+    await advance(1000);
     expect(screen.getByTestId('layout-error').props.children).toBe(LOAD_FAILURE_TEXT);
     answered = true;
     fireEvent.press(screen.getByText('Retry'));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
+    await advance(0);
     expect(screen.getByText('Answered')).toBeTruthy();
     expect(server.requests).toHaveLength(2);
   });
@@ -255,20 +255,14 @@ describe('HomeTemplate with its layout asked for at start', () => {
     try {
       askEarly(() => new Promise<Answer>(() => undefined), undefined, 30_000);
       const own = mount(<HomeTemplate />, homeRows, 30_000);
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(29_000);
-      });
+      await advance(29_000);
       expect(screen.getByTestId('spinner-ring')).toBeTruthy();
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(1000);
-      });
+      await advance(1000);
       expect(screen.getByTestId('layout-error').props.children).toBe(LOAD_FAILURE_TEXT);
       expect(own.requests).toHaveLength(0);
 
       fireEvent.press(screen.getByText('Retry'));
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(0);
-      });
+      await advance(0);
       expect(screen.getByText('Asked by Home')).toBeTruthy();
       expect(own.requests).toHaveLength(1);
     } finally {
