@@ -3,7 +3,9 @@
 # bundles and native config, then browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-echo "== typecheck"; npx tsc --noEmit -p . && npx tsc --noEmit -p tsconfig.app.json
+# One command a line: under `set -e` a failure on the left of `&&` would not stop the run.
+echo "== typecheck"; npx tsc --noEmit -p .
+npx tsc --noEmit -p tsconfig.app.json
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== format"; npx prettier --check . --log-level warn
 echo "== jest"; npx jest --ci
