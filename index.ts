@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 
 import { WrappedApp } from './src/app/startup/App';
 import { configureReachability } from './src/foundation/network/netStatus';
-import { releaseCopiesOfDroppedEntries } from './src/playback/history/historyCopies';
+import { keepListeningWithItsAccount, releaseCopiesOfDroppedEntries } from './src/playback/history/historyUpkeep';
 import { registerPlaybackService } from './src/playback/registerPlaybackService';
 import { stopPlaybackOnSignOut } from './src/playback/stopOnSignOut';
 
@@ -12,4 +12,5 @@ configureReachability();
 registerPlaybackService();
 stopPlaybackOnSignOut();
 releaseCopiesOfDroppedEntries();
+keepListeningWithItsAccount();
 registerRootComponent(WrappedApp);

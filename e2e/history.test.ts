@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openPhonePage, screenshot, appForThisFile, validSignIn, waitForPath } from './harness';
+import { DEMO_PASSWORD } from '../dev-server/accounts';
 
 const app = appForThisFile();
 
@@ -126,6 +127,55 @@ describe('listening history', () => {
     await page.waitForFunction('window.__player.rate === 1.2');
     await page.waitForTimeout(800);
     await screenshot(page, 'history-speed');
+    await context.close();
+  });
+
+  it('a second account signing in on the device finds none of the first account’s tracks, in History or offline', async () => {
+    const firstAccount = validSignIn({ sub: 'user-1001', email: 'listener@example.com' });
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: firstAccount });
+    await page.goto(app.server.url);
+    await waitForPath(page, '/Home');
+    const product = await productTracks(2);
+    const [first, second] = product.tracks.map((track) => toItem(product, track));
+    const titles = [String(first!.title), String(second!.title)];
+    await playList(page, [first!, second!], 0);
+    await waitForStored(page, titles[0]!);
+    await page.waitForFunction('caches.open("Media").then((cache) => cache.keys()).then((keys) => keys.length > 0)');
+
+    await page.getByTestId('tab-More').filter({ visible: true }).click();
+    await waitForPath(page, '/More');
+    await page.getByText('Sign Out', { exact: true }).click();
+    await waitForPath(page, '/SignIn');
+    // the sign-in screen's notice comes first
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByPlaceholder('Email').fill('free@example.com');
+    await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
+    await page.getByTestId('sign-in-submit').click();
+    await waitForPath(page, '/Onboarding');
+    // Gone before the second account's first screen.
+    expect(await storedTitles(page)).toEqual([]);
+    expect(await page.evaluate('caches.open("Media").then((cache) => cache.keys()).then((keys) => keys.length)')).toBe(
+      0,
+    );
+
+    // A new run past the coach marks, signed in as the second account.
+    await page.goto(app.server.url);
+    await waitForPath(page, '/Home');
+    await page.getByText('More', { exact: true }).click();
+    await page.getByText('History', { exact: true }).click();
+    await waitForPath(page, '/History');
+    await page.getByText('Nothing to show here at the', { exact: false }).waitFor({ state: 'visible' });
+    for (const title of titles) expect(await page.getByText(title).count()).toBe(0);
+    await screenshot(page, 'history-second-account');
+
+    await context.setOffline(true);
+    await waitForPath(page, '/Offline');
+    await page.getByText('No internet connection found.').waitFor({ state: 'visible' });
+    await page.getByTestId('offline-list').waitFor({ state: 'attached' });
+    for (const title of titles) expect(await page.getByText(title).count()).toBe(0);
+    expect(await page.evaluate('window.__player ? window.__player.queue.length : 0')).toBe(0);
+    await screenshot(page, 'history-second-account-offline');
+    await context.setOffline(false);
     await context.close();
   });
 });

@@ -12,8 +12,10 @@ import {
   SOCIAL_SIGN_IN_CANCELLED,
   authContainerStore,
   forceLogout,
+  onSignIn,
   onSignOut,
   toSafeError,
+  type SignedInAccount,
 } from './authContainerStore';
 import { socialProviders } from './social/socialProviders';
 import type { SocialCredential } from './social/types';
@@ -619,6 +621,59 @@ describe('logout', () => {
     await store().init({});
     await store().logout();
     expect(providers.Google.logout).toHaveBeenCalled();
+  });
+});
+
+describe('the layers above hear of each sign-in', () => {
+  const told: { account: SignedInAccount; stored: unknown; gate: boolean | null }[] = [];
+  let off: () => void = () => undefined;
+  beforeEach(() => {
+    told.length = 0;
+    off = onSignIn((account) => void told.push({ account, stored: recordSlot.value, gate: store().isLoginAccepted }));
+  });
+  afterEach(() => off());
+
+  it.each([
+    ['an e-mail sign-in', () => store().login({ email: 'reader@example.com', password: 'pw' }), 'reader@example.com'],
+    ['a social sign-in', () => store().socialLogin('Google'), 'social@example.com'],
+  ])('%s, once the record is stored and before it returns', async (_, signIn, email) => {
+    answers.RestLogin = signInRecord({ sub: 'user-7' });
+    answers.OAuthLogin = signInRecord({ sub: 'user-7', email: 'Social@Example.com' });
+    const returned = signIn().then(() => told.length);
+    await expect(returned).resolves.toBe(1);
+    expect(told[0]).toMatchObject({
+      account: { sub: 'user-7', email },
+      stored: expect.objectContaining({ sub: 'user-7' }),
+    });
+  });
+
+  it('a restored sign-in that is still valid, before the gate opens', async () => {
+    recordSlot.value = signInRecord({ sub: 'user-7' });
+    let release!: () => void;
+    off();
+    off = onSignIn((account) => {
+      told.push({ account, stored: recordSlot.value, gate: store().isLoginAccepted });
+      return new Promise<void>((resolve) => (release = resolve));
+    });
+    const starting = store().init({});
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(told).toEqual([
+      { account: { sub: 'user-7', email: 'reader@example.com' }, stored: expect.anything(), gate: null },
+    ]);
+    expect(store().isLoginAccepted).toBeNull();
+    release();
+    await starting;
+    expect(store().isLoginAccepted).toBe(true);
+  });
+
+  it.each([
+    ['a refused sign-in', async () => void (await store().login({ email: 'a@b.c', password: 'pw' }))],
+    ['an expired restored sign-in', () => store().init({})],
+  ])('not %s', async (_, attempt) => {
+    answers.RestLogin = { __typename: 'RestLoginErrorResponse', desc: 'Wrong password' };
+    recordSlot.value = signInRecord({ exp: SIGNED_IN_AT - 1 });
+    await attempt();
+    expect(told).toEqual([]);
   });
 });
 

@@ -23,6 +23,7 @@ import {
   type OAuthPayload,
 } from './oauthPayload';
 import { AuthInternalError, endSocialCall, toSafeError } from './safeError';
+import { announceSignIn } from './signInNotice';
 import { currentClient, responseData } from './signInServer';
 import { authStore, authTypeStore, type AuthType } from './signInSlots';
 import { initialSignInSession, signInTransition, type SignInEvent } from './signInTransitions';
@@ -45,6 +46,7 @@ import {
 export type { OAuthPayload };
 export type { AuthContainerState } from './signInTypes';
 export { AuthInternalError, SITE_REFERER, SOCIAL_SIGN_IN_CANCELLED, forceLogout, toSafeError };
+export { onSignIn, type SignedInAccount, type SignInListener } from './signInNotice';
 export { onSignOut, type SignOutListener } from './signOutNotice';
 
 export const INIT_SETTLE_MS = 1000;
@@ -69,6 +71,8 @@ export const authContainerStore = create<AuthContainerState>((set, get) => {
     dispatch({ type: 'signedIn', record: result });
     await authStore.set(result);
     await authTypeStore.set(type);
+    // Before the screens of the account show: what another account left is cleared away.
+    await announceSignIn(result);
   };
 
   return {
@@ -77,6 +81,7 @@ export const authContainerStore = create<AuthContainerState>((set, get) => {
     init: async (given = {}) => {
       callbacks = given;
       let accepted = false;
+      let announced: Promise<void> = Promise.resolve();
       try {
         const record = await readStoredRecord();
         // A type that cannot be read is no reason to drop a good record: it falls back to the default.
@@ -84,6 +89,8 @@ export const authContainerStore = create<AuthContainerState>((set, get) => {
         const valid = record !== null && isAuthRecordValid(record, unixTimestamp());
         dispatch({ type: 'restored', record, storedType });
         accepted = valid;
+        // Beside the settle; the gate waits for both.
+        if (valid && record) announced = announceSignIn(record).catch(() => undefined);
         try {
           if (given.onLogin) await given.onLogin(record ?? undefined);
         } catch (error) {
@@ -103,6 +110,7 @@ export const authContainerStore = create<AuthContainerState>((set, get) => {
       // only at start, while the splash holds.
       if (accepted && gateClosed) runRestoredValid(given);
       await settled;
+      await announced;
       dispatch({ type: 'settled', accepted });
     },
 

@@ -17,6 +17,8 @@ export type MediaHistoryState = {
   restoreHistory: () => Promise<boolean>;
   addHistory: (item: MediaInfo) => Promise<void>;
   deleteHistory: (...entries: MediaHistoryEntry[]) => Promise<void>;
+  /** forgets every entry, in memory at once and then in storage */
+  clearHistory: () => Promise<void>;
 };
 
 export type MediaHistoryDeps = {
@@ -65,6 +67,8 @@ export function createMediaHistoryContainer({
     let changedBeforeRead = false;
     const deletedBeforeRead = new Set<string>();
     let readFailureReported = false;
+    // Raised by each clearing: a read or a write begun before it belongs to the history that is gone.
+    let era = 0;
 
     /** the stored entries, or null when the storage could not be read and should be tried again */
     const readStored = async (): Promise<MediaHistoryEntry[] | null> => {
@@ -99,6 +103,7 @@ export function createMediaHistoryContainer({
 
     const commit = async (next: MediaHistoryEntry[]) => {
       const snapshot = [...next];
+      const startedIn = era;
       try {
         // The slot writes one key in call order, so the last change is also the last write.
         await slot.set(snapshot.map(toStoredEntry));
@@ -106,13 +111,15 @@ export function createMediaHistoryContainer({
         await reportError(error).catch(() => undefined);
         throw error;
       }
-      set({ history: snapshot });
+      if (startedIn === era) set({ history: snapshot });
     };
 
     /** resolves true once the stored list has been read (now or earlier) */
     const ensureRead = (): Promise<boolean> => {
       if (restored) return Promise.resolve(true);
+      const startedIn = era;
       restoring ??= readStored().then(async (entries) => {
+        if (startedIn !== era) return true;
         if (entries === null) {
           restoring = undefined;
           return false;
@@ -144,7 +151,10 @@ export function createMediaHistoryContainer({
       restoreHistory: () => ensureRead(),
 
       addHistory: async (item) => {
+        const startedIn = era;
         await ensureRead();
+        // A play from before a clearing is not put into the history that follows it.
+        if (startedIn !== era) return;
         const timestamp = now();
         const existing = working.find((entry) => entry.uri === item.uri);
         // Only web addresses are recorded: another kind is never played again from the history.
@@ -156,10 +166,29 @@ export function createMediaHistoryContainer({
       },
 
       deleteHistory: async (...entries) => {
+        const startedIn = era;
         await ensureRead();
+        if (startedIn !== era) return;
         const removed = new Set(entries);
         if (!restored) for (const entry of entries) deletedBeforeRead.add(entry.uri);
         await change(working.filter((entry) => !removed.has(entry)));
+      },
+
+      clearHistory: async () => {
+        era += 1;
+        working = [];
+        restored = true;
+        restoring = undefined;
+        changedBeforeRead = false;
+        deletedBeforeRead.clear();
+        set({ history: [] });
+        try {
+          // After any write under way: the slot takes its calls in turn.
+          await slot.remove();
+        } catch (error) {
+          await reportError(error).catch(() => undefined);
+          throw error;
+        }
       },
     };
   });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { removeUnnamedCopiesLater } from '@/playback/history/historyCopies';
+import { removeUnnamedCopiesLater } from '@/playback/history/historyUpkeep';
 import { MediaHistoryContainer } from '@/playback/history/MediaHistoryContainer';
 import { installListProbe } from '@/playback/listProbe';
 
