@@ -1,17 +1,15 @@
-import { createKeyValueSlot } from '@/foundation/storage/keyValueSlot';
 import { createMemoryTextStorage } from '@/foundation/storage/textStorage';
 import { historyEntry, mediaItem } from '@/testing/fixtures';
-import { memoryFileStore } from '@/testing/memoryFiles';
+import { historyOnDevice } from '@/testing/historyOnDevice';
+import type { memoryFileStore } from '@/testing/memoryFiles';
 
-import { COPY_BATCH, createCopyCleanup } from './copyCleanup';
+import { COPY_BATCH } from './copyCleanup';
 import type { MediaHistoryEntry } from './historyEntry';
-import { createMediaHistoryContainer } from './MediaHistoryContainer';
 
 // Long enough that the history's byte budget holds about a hundred of them.
 const LONG = 'x'.repeat(19_000);
 
 function setUp({ stored = [] as MediaHistoryEntry[], queue = [] as MediaHistoryEntry[] } = {}) {
-  const disk = memoryFileStore();
   const pauses: (() => void)[] = [];
   let held = false;
   // A pause the test can hold, to act between the drop and its batch.
@@ -21,29 +19,7 @@ function setUp({ stored = [] as MediaHistoryEntry[], queue = [] as MediaHistoryE
       else setTimeout(resolve, 0);
     });
   const storage = createMemoryTextStorage({ mediaHistory: JSON.stringify(stored) });
-  let releaseDropped: (entries: readonly MediaHistoryEntry[]) => void = () => undefined;
-  const history = createMediaHistoryContainer({
-    slot: createKeyValueSlot<unknown[]>('mediaHistory', storage),
-    now: () => 1_000_000,
-    reportError: async () => undefined,
-    reportUnexpected: async () => undefined,
-    releaseDropped: (entries) => releaseDropped(entries),
-  });
-  const cleanup = createCopyCleanup({
-    files: disk.kit,
-    referenced: function* () {
-      yield* history.getState().history;
-      yield* queue;
-    },
-    historyRead: () => history.getState().restoreHistory(),
-    reportError: async () => undefined,
-    pause,
-  });
-  releaseDropped = cleanup.releaseDropped;
-  const download = async (item: MediaHistoryEntry) => {
-    const pair = disk.kit.createMediaStore(item);
-    await Promise.all([pair.media.download(), pair.thumb.download()]);
-  };
+  const { disk, history, cleanup, download } = historyOnDevice({ storage, queue: () => queue, pause });
   const hold = () => {
     held = true;
   };

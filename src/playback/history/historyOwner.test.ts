@@ -2,9 +2,8 @@ import { createKeyValueSlot } from '@/foundation/storage/keyValueSlot';
 import { createMemoryTextStorage } from '@/foundation/storage/textStorage';
 import { accountOf, announceSignIn, onSignIn } from '@/signin/signInNotice';
 import { mediaItem, signInRecord } from '@/testing/fixtures';
-import { memoryFileStore } from '@/testing/memoryFiles';
+import { historyOnDevice } from '@/testing/historyOnDevice';
 
-import { createCopyCleanup } from './copyCleanup';
 import { createHistoryOwnerCheck } from './historyOwner';
 import { createMediaHistoryContainer } from './MediaHistoryContainer';
 
@@ -17,22 +16,10 @@ afterEach(() => unsubscribes.splice(0).forEach((unsubscribe) => unsubscribe()));
 // One device: its storage, its files, its history and queue, and the check on every sign-in.
 function device(storedOwner?: string) {
   const storage = createMemoryTextStorage(storedOwner === undefined ? {} : { mediaHistoryOwner: storedOwner });
-  const disk = memoryFileStore();
-  const history = createMediaHistoryContainer({
-    slot: createKeyValueSlot<unknown[]>('mediaHistory', storage),
-    now: () => 1_000,
-    reportError: async () => undefined,
-    reportUnexpected: async () => undefined,
-  });
   let queue = [mediaItem(90)];
-  const cleanup = createCopyCleanup({
-    files: disk.kit,
-    referenced: function* () {
-      yield* history.getState().history;
-      yield* queue;
-    },
-    historyRead: () => history.getState().restoreHistory(),
-    reportError: async () => undefined,
+  const { disk, history, cleanup, download } = historyOnDevice({
+    storage,
+    queue: () => queue,
     pause: async () => undefined,
   });
   const stopPlayback = jest.fn(async () => {
@@ -50,10 +37,8 @@ function device(storedOwner?: string) {
     ),
   );
   const play = async (n: number) => {
-    const item = mediaItem(n);
-    const pair = disk.kit.createMediaStore(item);
-    await Promise.all([pair.media.download(), pair.thumb.download()]);
-    await history.getState().addHistory(item);
+    await download(mediaItem(n));
+    await history.getState().addHistory(mediaItem(n));
   };
   const heard = () => history.getState().history.map((entry) => entry.mediaTrackID);
   const owner = () => JSON.parse(storage.entries.get('mediaHistoryOwner') ?? 'null');
