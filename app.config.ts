@@ -19,6 +19,17 @@ const IOS_GOOGLE_CLIENT_ID = setting(
 const FACEBOOK_APP_ID = setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '000000000000000');
 const FACEBOOK_CLIENT_TOKEN = setting(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN, '0'.repeat(32));
 
+/** Where the build looks for over-the-air updates; empty (the default) keeps updates off. */
+export const updatesUrl = (value: string | undefined): string | undefined => {
+  const url = setting(value, '');
+  if (url === '') return undefined;
+  if (!/^https:\/\/[^/\s]+\/\S*$/.test(url)) {
+    throw new Error(`EXPO_PUBLIC_UPDATES_URL must be an https:// address, not "${url}"`);
+  }
+  return url;
+};
+const UPDATES_URL = updatesUrl(process.env.EXPO_PUBLIC_UPDATES_URL);
+
 /** The site paths the app opens; links elsewhere on the site stay in the browser. */
 export const UNIVERSAL_LINK_PATH_PREFIXES = ['/audioContent/'];
 
@@ -44,11 +55,15 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: APP_ID,
     supportsTablet: false,
-    usesAppleSignIn: true,
+    // The Apple kit has no config plugin of its own, and usesAppleSignIn acts only with Expo's.
+    entitlements: { 'com.apple.developer.applesignin': ['Default'] },
     associatedDomains: [`applinks:${UNIVERSAL_LINK_HOST}`],
   },
   android: {
     package: APP_ID,
+    // The overlay comes from the template (React Native's developer tools; the debug manifests keep it),
+    // the advertising id from the tracking and Facebook kits: the app uses neither.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'com.google.android.gms.permission.AD_ID'],
     intentFilters: [
       {
         action: 'VIEW',
@@ -64,12 +79,27 @@ const config: ExpoConfig = {
     ],
   },
   web: { bundler: 'metro', output: 'single', name: APP_NAME },
+  // A native change needs a new app version: only bundles made for the installed version reach it.
+  runtimeVersion: { policy: 'appVersion' },
+  updates: UPDATES_URL
+    ? // The root's update wrapper looks at every start and installs at once; the native side
+      // looks by itself never, so a "dev" build, which has no wrapper, takes no update.
+      { enabled: true, url: UPDATES_URL, checkAutomatically: 'NEVER', fallbackToCacheTimeout: 0 }
+    : { enabled: false },
   plugins: [
-    ['expo-audio', { enableBackgroundPlayback: true }],
-    'expo-secure-store',
+    // The app plays and never records; it keeps no secret behind Face ID.
+    ['expo-audio', { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false }],
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     'expo-video',
-    ['expo-camera', { cameraPermission: 'Allow the app to scan the code printed on your books.' }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera to scan the code printed on your book.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme(IOS_GOOGLE_CLIENT_ID) }],
     [
       'react-native-fbsdk-next',
@@ -81,6 +111,13 @@ const config: ExpoConfig = {
         isAutoInitEnabled: false,
         autoLogAppEventsEnabled: false,
         advertiserIDCollectionEnabled: false,
+      },
+    ],
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Facebook sign-in needs this: without it Facebook gives $(PRODUCT_NAME) no sign-in that our server accepts.',
       },
     ],
     '@logrocket/react-native',

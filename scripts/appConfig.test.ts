@@ -83,7 +83,7 @@ describe('app config', () => {
     expect(loadWith({}).app.googleIosUrlScheme(clientId)).toBe(scheme);
   });
 
-  it('lists the config plugin of every kit and Apple sign-in on iOS', () => {
+  it('lists the config plugin of every kit and the Sign in with Apple entitlement on iOS', () => {
     const config = loadWith({}).app.default;
     for (const plugin of [
       '@react-native-google-signin/google-signin',
@@ -92,10 +92,41 @@ describe('app config', () => {
       '@sentry/react-native/expo',
       'expo-audio',
       'expo-camera',
+      'expo-tracking-transparency',
     ]) {
       expect(pluginOptions(config, plugin)).toBeDefined();
     }
-    expect(config.ios?.usesAppleSignIn).toBe(true);
+    expect(config.ios?.entitlements).toEqual({ 'com.apple.developer.applesignin': ['Default'] });
+  });
+
+  it.each([
+    ['no update address', {}, { enabled: false }],
+    [
+      'an update address',
+      { EXPO_PUBLIC_UPDATES_URL: 'https://updates.example.com/api/manifest' },
+      { enabled: true, url: 'https://updates.example.com/api/manifest' },
+    ],
+  ])('over-the-air updates with %s', (_case, env, updates) => {
+    const config = loadWith(env).app.default;
+    expect(config.updates).toMatchObject(updates);
+    expect(config.runtimeVersion).toEqual({ policy: 'appVersion' });
+  });
+
+  it.each(['http://updates.example.com/manifest', 'updates.example.com', 'https://'])(
+    'refuses the update address %s with a message that names the setting',
+    (url) => {
+      expect(() => loadWith({ EXPO_PUBLIC_UPDATES_URL: url })).toThrow(/EXPO_PUBLIC_UPDATES_URL must be an https/);
+    },
+  );
+
+  it('asks for no microphone, Face ID or overlay, and says why it wants the camera', () => {
+    const config = loadWith({}).app.default;
+    for (const plugin of ['expo-audio', 'expo-camera']) {
+      expect(pluginOptions(config, plugin)).toMatchObject({ microphonePermission: false, recordAudioAndroid: false });
+    }
+    expect(pluginOptions(config, 'expo-secure-store')).toEqual({ faceIDPermission: false });
+    expect(config.android?.blockedPermissions).toContain('android.permission.SYSTEM_ALERT_WINDOW');
+    expect(pluginOptions(config, 'expo-camera')?.cameraPermission).toMatch(/scan the code printed on your book/);
   });
 
   it.each(['/audioContent/12', '/audioContent/track/12/34', '/audioContent/track/12/34/2'])(

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check the project has: typecheck, lint, format, unit and component tests, the phone
-# bundles and native config, then browser tests.
+# bundles and the generated native projects, then browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 # One command a line: under `set -e` a failure on the left of `&&` would not stop the run.
@@ -9,5 +9,5 @@ npx tsc --noEmit -p tsconfig.app.json
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== format"; npx prettier --check . --log-level warn
 echo "== jest"; npx jest --ci
-echo "== phone bundles and config"; bash scripts/check-phone-builds.sh
+echo "== phone bundles and native projects"; bash scripts/check-phone-builds.sh
 echo "== browser tests"; bash scripts/e2e.sh
