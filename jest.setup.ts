@@ -55,6 +55,9 @@ jest.mock('@invertase/react-native-apple-authentication', () => ({
     ResponseType: { ID_TOKEN: 'ID_TOKEN' },
   },
 }));
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+}));
 jest.mock('react-native-fbsdk-next', () => ({
   Settings: { initializeSDK: jest.fn() },
   LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },

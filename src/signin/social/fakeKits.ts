@@ -104,6 +104,7 @@ const createFakeAppleNativeKit = (tokenOf: TokenSource): AppleNativeKit => ({
 const createFakeFacebookKit = (tokenOf: TokenSource): FacebookKit => {
   let current: string | null = null;
   return {
+    requestTrackingPermission: async () => true,
     logInWithPermissions: async () => {
       const token = tokenOf('Facebook');
       if (token === FAKE_CANCEL_TOKEN) return { isCancelled: true };

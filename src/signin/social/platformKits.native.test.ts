@@ -1,11 +1,12 @@
 import { appleAuth, appleAuthAndroid } from '@invertase/react-native-apple-authentication';
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
+import { requestTrackingPermissionsAsync, type PermissionResponse } from 'expo-tracking-transparency';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import { monitoringRecorder } from '@/foundation/monitoring/recorder';
 
 import { createAppleAndroidAdapter, createAppleIOSAdapter } from './appleAdapter';
-import { createFacebookAdapter } from './facebookAdapter';
+import { createFacebookAdapter, FACEBOOK_TRACKING_REFUSED } from './facebookAdapter';
 import { createGoogleAdapter } from './googleAdapter';
 import { appleNativeKit, appleWebKit, facebookKit, googleKit } from './platformKits.native';
 
@@ -19,6 +20,9 @@ const appleIos = appleAuth as unknown as {
 const appleAndroid = appleAuthAndroid as unknown as { isSupported: boolean; configure: jest.Mock; signIn: jest.Mock };
 const facebookLogin = jest.mocked(LoginManager);
 const facebookToken = jest.mocked(AccessToken);
+const tracking = jest.mocked(requestTrackingPermissionsAsync);
+const trackingAnswer = (granted: boolean) =>
+  ({ granted, status: granted ? 'granted' : 'denied' }) as PermissionResponse;
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const ids = { web: 'web-id', ios: 'ios-id', android: 'android-id' };
@@ -198,10 +202,10 @@ describe('Facebook kit on the phone', () => {
   it('starts the SDK once, logs in for the e-mail and hands on the current token', async () => {
     facebookLogin.logInWithPermissions.mockResolvedValue({ isCancelled: false });
     facebookToken.getCurrentAccessToken.mockResolvedValue({ accessToken: 'facebook-access' } as never);
-    const { facebookLogin: login } = createFacebookAdapter(facebookKit);
+    const { facebookLogin: login } = createFacebookAdapter(facebookKit, 'android');
     await expect(login()).resolves.toEqual({ accessToken: 'facebook-access', type: 'Facebook' });
     await login();
-    expect(facebookLogin.logInWithPermissions).toHaveBeenCalledWith(['email']);
+    expect(facebookLogin.logInWithPermissions).toHaveBeenCalledWith(['email'], 'enabled');
     expect(Settings.initializeSDK).toHaveBeenCalledTimes(1);
   });
 
@@ -211,11 +215,29 @@ describe('Facebook kit on the phone', () => {
   ])('%s yields no token', async (_case, result, token, credential) => {
     facebookLogin.logInWithPermissions.mockResolvedValue(result);
     facebookToken.getCurrentAccessToken.mockResolvedValue(token);
-    await expect(createFacebookAdapter(facebookKit).facebookLogin()).resolves.toEqual(credential);
+    await expect(createFacebookAdapter(facebookKit, 'android').facebookLogin()).resolves.toEqual(credential);
+  });
+
+  it('on iOS with tracking allowed: the classic log-in, whose access token goes to the server', async () => {
+    tracking.mockResolvedValueOnce(trackingAnswer(true));
+    facebookLogin.logInWithPermissions.mockResolvedValue({ isCancelled: false });
+    facebookToken.getCurrentAccessToken.mockResolvedValue({ accessToken: 'facebook-access' } as never);
+    await expect(createFacebookAdapter(facebookKit, 'ios').facebookLogin()).resolves.toEqual({
+      accessToken: 'facebook-access',
+      type: 'Facebook',
+    });
+    expect(tracking).toHaveBeenCalledTimes(1);
+    expect(facebookLogin.logInWithPermissions).toHaveBeenCalledWith(['email'], 'enabled');
+  });
+
+  it('on iOS with tracking refused: no limited log-in, a failure that names the reason', async () => {
+    tracking.mockResolvedValueOnce(trackingAnswer(false));
+    await expect(createFacebookAdapter(facebookKit, 'ios').facebookLogin()).rejects.toThrow(FACEBOOK_TRACKING_REFUSED);
+    expect(facebookLogin.logInWithPermissions).not.toHaveBeenCalled();
   });
 
   it('logs out through the kit', async () => {
-    await createFacebookAdapter(facebookKit).facebookLogout();
+    await createFacebookAdapter(facebookKit, 'ios').facebookLogout();
     expect(facebookLogin.logOut).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,7 @@ import {
   type AndroidScope,
 } from '@invertase/react-native-apple-authentication';
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import type {
@@ -115,9 +116,11 @@ const startFacebook = () => {
 };
 
 export const facebookKit: FacebookKit = {
+  requestTrackingPermission: async () => (await requestTrackingPermissionsAsync()).granted,
   logInWithPermissions: async (permissions) => {
     startFacebook();
-    const { isCancelled } = await LoginManager.logInWithPermissions(permissions);
+    // iOS: the classic sign-in, with an access token; the adapter has asked for tracking first.
+    const { isCancelled } = await LoginManager.logInWithPermissions(permissions, 'enabled');
     return { isCancelled };
   },
   getCurrentAccessToken: async () => {

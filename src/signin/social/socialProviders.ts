@@ -32,7 +32,7 @@ export const createSocialProviders = (
     { web: kits.appleWeb, native: kits.appleNative },
     { clientId: settings.appleWebClientId, siteRoot: settings.siteRoot },
   );
-  const { facebookLogin, facebookIsSupport, facebookLogout } = createFacebookAdapter(kits.facebook);
+  const { facebookLogin, facebookIsSupport, facebookLogout } = createFacebookAdapter(kits.facebook, os);
   const { googleLogin, googleIsSupport, googleLogout } = createGoogleAdapter(kits.google, os, settings.googleClientIds);
   return {
     Apple: { isSupport: appleIsSupport, login: appleLogin, logout: appleLogout },

@@ -99,6 +99,11 @@ export type AppleNativeKit = {
 };
 
 export type FacebookKit = {
+  /**
+   * iOS: asks for the tracking permission (once; later calls answer at once). Without it the SDK
+   * gives a limited sign-in, with no access token for the server.
+   */
+  requestTrackingPermission: () => Promise<boolean>;
   logInWithPermissions: (permissions: string[]) => Promise<{ isCancelled?: boolean }>;
   getCurrentAccessToken: () => Promise<{ accessToken: string } | null>;
   logOut: () => unknown;

@@ -39,6 +39,7 @@ export const unavailableSocialKits: SocialKits = {
     isCancelError: () => false,
   },
   facebook: {
+    requestTrackingPermission: unavailable,
     logInWithPermissions: unavailable,
     getCurrentAccessToken: async () => null,
     logOut: () => undefined,
