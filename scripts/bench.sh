@@ -10,7 +10,6 @@ work="$(mktemp -d /tmp/quillmere-bench.XXXXXX)"
 trap 'rm -rf "$work"' EXIT
 
 echo "building the web app into $work/app ..."
-if [ -f scripts/artwork/copy-web-assets.ts ]; then npx tsx scripts/artwork/copy-web-assets.ts >/dev/null; fi
 npx expo export --platform web --output-dir "$work/app" >"$work/app-export.log" 2>&1 || {
   cat "$work/app-export.log"
   exit 1
