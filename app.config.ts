@@ -23,7 +23,7 @@ const FACEBOOK_CLIENT_TOKEN = setting(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TO
 export const updatesUrl = (value: string | undefined): string | undefined => {
   const url = setting(value, '');
   if (url === '') return undefined;
-  if (!/^https:\/\/[^/\s]+\/\S*$/.test(url)) {
+  if (!/^https:\/\/[^/\s]+(\/\S*)?$/.test(url)) {
     throw new Error(`EXPO_PUBLIC_UPDATES_URL must be an https:// address, not "${url}"`);
   }
   return url;

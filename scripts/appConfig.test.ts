@@ -106,6 +106,11 @@ describe('app config', () => {
       { EXPO_PUBLIC_UPDATES_URL: 'https://updates.example.com/api/manifest' },
       { enabled: true, url: 'https://updates.example.com/api/manifest' },
     ],
+    [
+      'an update host without a path',
+      { EXPO_PUBLIC_UPDATES_URL: 'https://updates.example.com' },
+      { enabled: true, url: 'https://updates.example.com' },
+    ],
   ])('over-the-air updates with %s', (_case, env, updates) => {
     const config = loadWith(env).app.default;
     expect(config.updates).toMatchObject(updates);
