@@ -64,6 +64,15 @@ describe('renderScreen', () => {
     expect(view.route()).toEqual({ name: '/BookInfo', params: { id: 9 } });
     fireEvent.press(screen.getByTestId('back'));
     expect(view.route()).toEqual({ name: '/Home' });
+    expect(view.unhandled).toEqual([]);
+  });
+
+  it('lists a back with nowhere to go', async () => {
+    const view = renderScreen(Probe, { route: '/BookInfo', params: { id: 9 }, answer: pong });
+    await screen.findByText('pong');
+    fireEvent.press(screen.getByTestId('back'));
+    expect(view.route()).toEqual({ name: '/BookInfo', params: { id: 9 } });
+    expect(view.unhandled).toEqual(['GO_BACK']);
   });
 
   it('collects raised errors and monitoring records', async () => {

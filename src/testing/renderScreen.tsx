@@ -92,13 +92,18 @@ export function renderScreen<Name extends RouteName = '/Home'>(
   });
   setGqlClient(client);
   const raised: unknown[] = [];
+  const unhandled: string[] = [];
   const stack = [...below, name].map((entry) => ({ name: entry, ...(entry === name && params ? { params } : {}) }));
 
   const result = render(
     <SafeAreaProvider>
       <ErrorReceiverContext.Provider value={(error) => raised.push(error)}>
         <ApolloProvider client={client}>
-          <NavigationContainer ref={navigationRef} initialState={{ index: stack.length - 1, routes: stack }}>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={{ index: stack.length - 1, routes: stack }}
+            onUnhandledAction={(action) => unhandled.push(action.type)}
+          >
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               {routeNames.map((entry) => (
                 <Stack.Screen key={entry} name={entry} component={entry === name ? Screen : RouteMarker} />
@@ -125,6 +130,8 @@ export function renderScreen<Name extends RouteName = '/Home'>(
     requests: server.requests,
     /** Errors the screen raised into the error boundary. */
     raised,
+    /** The types of navigation actions no navigator handled, such as a back with nowhere to go. */
+    unhandled,
   };
 }
 

@@ -1,21 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { ErrorReceiverContext } from '@/foundation/error';
+import type { RouteName } from '@/foundation/navigation/routeNames';
 import { SecondsControlView } from '@/playback/controls/SecondsControlView';
 import { VideoScreenAnimation } from '@/playback/media/VideoScreenAnimation';
-import type { MediaInfo } from '@/playback/mediaInfo';
 import { usePlayerState } from '@/playback/playerHooks';
 import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import { audioItem, renderPlayerScreen, videoItem as sharedVideoItem } from '@/playback/testing/playerScreens';
 import { PauseSvgBox, PlaySvgBox } from '@/ui/icons';
 import { ThemeColors } from '@/ui/theme/colors';
 
 import { FullScreenTemplate } from './FullScreenTemplate';
 
-const mockNavigation = { navigate: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
 const mockDismissAll = jest.fn();
 
-jest.mock('@/foundation/navigation/hooks', () => ({ useTypedNavigation: () => mockNavigation }));
 jest.mock('@/ui/sheets/sheetHosts', () => ({ dismissAllSheets: () => mockDismissAll() }));
 jest.mock('@/playback/media/platformVideo', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -36,21 +34,7 @@ jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
   reset: () => undefined,
 }));
 
-const audioItem: MediaInfo = {
-  thumb: 'http://x/media/image/thumb/3.png',
-  album: 'Business English Video Course',
-  productID: 3,
-  description: '',
-  artist: '',
-  genre: '',
-  mediaTrackID: 1,
-  trackCdnType: 'audio',
-  title: 'Meeting Basics',
-  uri: 'http://x/media/audio/1.wav',
-  size: 1,
-  duration: 4000,
-};
-const videoItem = { ...audioItem, title: 'Clip 1', uri: 'http://x/media/video/1.mp4' };
+const videoItem = { ...sharedVideoItem, title: 'Clip 1' };
 
 const togglePlay = jest.fn(() => Promise.resolve());
 const next = jest.fn(() => Promise.resolve());
@@ -59,12 +43,7 @@ const toggleRepeatPlay = jest.fn(() => Promise.resolve());
 const addPosition = jest.fn((_deltaMs: number) => Promise.resolve());
 const events: string[] = [];
 
-const renderScreen = () =>
-  render(
-    <ErrorReceiverContext.Provider value={jest.fn()}>
-      <FullScreenTemplate />
-    </ErrorReceiverContext.Provider>,
-  );
+const renderFullScreen = (below?: RouteName[]) => renderPlayerScreen(FullScreenTemplate, '/FullScreen', below);
 
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 
@@ -74,7 +53,6 @@ beforeEach(() => {
   events.length = 0;
   jest.mocked(usePlayerState).mockReturnValue('Paused');
   mockIsPlaying = false;
-  mockNavigation.canGoBack.mockReturnValue(true);
   addPosition.mockImplementation(async (deltaMs) => {
     events.push(`skip ${deltaMs}`);
   });
@@ -101,14 +79,14 @@ afterEach(() => {
 
 describe('FullScreenTemplate media', () => {
   it('shows the video of a video item with its title block', () => {
-    renderScreen();
+    renderFullScreen();
     expect(screen.getByTestId('media-video')).toBeTruthy();
     expect(screen.getByText('Clip 1')).toBeTruthy();
     expect(screen.getByText('Business English Video Course')).toBeTruthy();
   });
 
   it('replaces the video with the default picture when the item turns to audio', () => {
-    renderScreen();
+    renderFullScreen();
     act(() => PlayerListContainer.setState({ item: audioItem }));
     expect(screen.queryByTestId('media-video')).toBeNull();
     expect(screen.getByTestId('media-video-thumb')).toBeTruthy();
@@ -116,7 +94,7 @@ describe('FullScreenTemplate media', () => {
 
   it('shows the default picture and an empty title block without an item', () => {
     PlayerListContainer.setState({ item: undefined });
-    renderScreen();
+    renderFullScreen();
     expect(screen.getByTestId('media-video-thumb')).toBeTruthy();
     expect(screen.queryByText('Clip 1')).toBeNull();
   });
@@ -126,7 +104,7 @@ describe('FullScreenTemplate media', () => {
     const before = Dimensions.get('window');
     act(() => Dimensions.set({ window: landscape }));
     try {
-      renderScreen();
+      renderFullScreen();
       const style = StyleSheet.flatten(screen.getByTestId('full-screen-column').props.style);
       expect(style.left).toBeCloseTo(landscape.width * 0.35);
       expect(style.width).toBeCloseTo(landscape.width * 0.2);
@@ -138,7 +116,7 @@ describe('FullScreenTemplate media', () => {
 
 describe('FullScreenTemplate controls', () => {
   it('draws nothing over the video until the first single tap on a side, which shows the controls', () => {
-    renderScreen();
+    renderFullScreen();
     expect(opacityOf('full-screen-column')).toBe(0);
     expect(opacityOf('seconds-control-dim')).toBe(0);
     fireEvent.press(screen.getByLabelText('Toggle controls'));
@@ -158,14 +136,14 @@ describe('FullScreenTemplate controls', () => {
     jest.setSystemTime(10000);
     fireEvent.press(screen.getByLabelText('Skip forward'));
     playerScreen.unmount();
-    renderScreen();
+    renderFullScreen();
     expect(opacityOf('full-screen-column')).toBe(1);
     expect(opacityOf('full-screen-middle-row')).toBe(1);
     expect(opacityOf('full-screen-bottom-row')).toBe(1);
   });
 
   it('a double tap on the right shows, then hides the controls and skips forward', () => {
-    renderScreen();
+    renderFullScreen();
     jest.setSystemTime(10000);
     fireEvent.press(screen.getByLabelText('Skip forward'));
     expect(VideoScreenAnimation.getState().isControlViewShow).toBe(true);
@@ -177,7 +155,7 @@ describe('FullScreenTemplate controls', () => {
   });
 
   it('hidden buttons still take presses', () => {
-    renderScreen();
+    renderFullScreen();
     fireEvent.press(screen.getByLabelText('Play'));
     fireEvent.press(screen.getByLabelText('Repeat'));
     expect(togglePlay).toHaveBeenCalledTimes(1);
@@ -186,19 +164,19 @@ describe('FullScreenTemplate controls', () => {
   });
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('exit goes back when the stack can (%s) and closes no sheet', (canGoBack, backs) => {
-    mockNavigation.canGoBack.mockReturnValue(canGoBack);
-    renderScreen();
+    ['over the player', undefined, '/PlayerScreen'],
+    ['alone in the stack', [], '/FullScreen'],
+  ] as const)('exit goes back when the stack can (%s) and closes no sheet', (_case, below, reached) => {
+    const { route, unhandled } = renderFullScreen(below && [...below]);
     fireEvent.press(screen.getByLabelText('Exit full screen'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(backs);
+    expect(route()).toEqual({ name: reached });
+    expect(unhandled).toEqual([]);
     expect(mockDismissAll).not.toHaveBeenCalled();
   });
 
   it('while buffering no button responds but the exit, which always leaves', () => {
     jest.mocked(usePlayerState).mockReturnValue('Buffering');
-    renderScreen();
+    const { route } = renderFullScreen();
     ['Previous track', 'Pause', 'Play', 'Next track', 'Repeat']
       .filter((label) => screen.queryByLabelText(label) !== null)
       .forEach((label) => fireEvent.press(screen.getByLabelText(label)));
@@ -208,9 +186,9 @@ describe('FullScreenTemplate controls', () => {
     expect(toggleRepeatPlay).not.toHaveBeenCalled();
     expect(next).not.toHaveBeenCalled();
     expect(prev).not.toHaveBeenCalled();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(route()).toEqual({ name: '/FullScreen' });
     fireEvent.press(screen.getByLabelText('Exit full screen'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(route()).toEqual({ name: '/PlayerScreen' });
   });
 
   it.each([
@@ -218,7 +196,7 @@ describe('FullScreenTemplate controls', () => {
     [false, 'Play', { pause: 0, play: 1 }],
   ])('playing %s: the button is %s and draws %p', (playing, label, drawn) => {
     mockIsPlaying = playing;
-    renderScreen();
+    renderFullScreen();
     const button = screen.getByLabelText(label);
     expect({ pause: button.findAllByType(PauseSvgBox).length, play: button.findAllByType(PlaySvgBox).length }).toEqual(
       drawn,
@@ -226,7 +204,7 @@ describe('FullScreenTemplate controls', () => {
   });
 
   it('shows the duration label in white beside the slider', () => {
-    renderScreen();
+    renderFullScreen();
     for (const text of ['1:02', '0:00']) {
       expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ color: ThemeColors.white });
     }

@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ErrorReceiverContext } from '@/foundation/error';
 import { VIDEO_THUMBNAIL_ALBUM_PHRASE } from '@/foundation/settings';
-import type { MediaInfo } from '@/playback/mediaInfo';
 import { PlayerListContainer } from '@/playback/PlayerListContainer';
+import { audioItem as base, renderPlayerScreen, routeInFront, videoItem } from '@/playback/testing/playerScreens';
 
 import { PlayerScreenTemplate } from './PlayerScreenTemplate';
 
-const mockNavigation = { navigate: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
 const mockSetBottomSheet = jest.fn((_name: string, _open: boolean) => Promise.resolve());
 const mockDismissAll = jest.fn();
 const order: string[] = [];
 
-jest.mock('@/foundation/navigation/hooks', () => ({ useTypedNavigation: () => mockNavigation }));
 jest.mock('@/ui/sheets', () => ({ useSetBottomSheet: () => mockSetBottomSheet }));
 jest.mock('@/ui/sheets/sheetHosts', () => ({ dismissAllSheets: () => mockDismissAll() }));
 jest.mock('@/playback/media/platformVideo', () => {
@@ -27,36 +24,14 @@ jest.mock('@/playback/playerHooks', () => ({
   usePlayerStateEvent: () => undefined,
 }));
 
-const base: MediaInfo = {
-  thumb: 'http://x/media/image/thumb/3.png',
-  album: 'Business English Video Course',
-  productID: 3,
-  description: '',
-  artist: '',
-  genre: '',
-  mediaTrackID: 1,
-  trackCdnType: 'audio',
-  title: 'Meeting Basics',
-  uri: 'http://x/media/audio/1.wav',
-  size: 1,
-  duration: 4000,
-};
-const videoItem = { ...base, uri: 'http://x/media/video/1.mp4' };
 const pictureStoryItem = { ...base, album: `${VIDEO_THUMBNAIL_ALBUM_PHRASE}: Animal Tales` };
 
-const renderScreen = () =>
-  render(
-    <ErrorReceiverContext.Provider value={jest.fn()}>
-      <PlayerScreenTemplate />
-    </ErrorReceiverContext.Provider>,
-  );
+const renderPlayer = () => renderPlayerScreen(PlayerScreenTemplate, '/PlayerScreen');
 
 beforeEach(() => {
   jest.clearAllMocks();
   order.length = 0;
-  mockDismissAll.mockImplementation(() => order.push('dismissAll'));
-  mockNavigation.navigate.mockImplementation((name: string) => order.push(`navigate ${name}`));
-  mockNavigation.goBack.mockImplementation(() => order.push('goBack'));
+  mockDismissAll.mockImplementation(() => order.push(`dismissAll on ${routeInFront()}`));
   PlayerListContainer.setState({ item: base, rate: 1, setPlay: async () => undefined, getPositionMs: async () => 0 });
 });
 
@@ -80,7 +55,7 @@ describe('PlayerScreenTemplate layouts', () => {
     ['any other audio item', base, 'player-layout-audio', 'media-audio', false],
   ])('%s gets %s with %s; full-screen button: %s', (_name, item, layout, media, hasFullScreen) => {
     PlayerListContainer.setState({ item });
-    renderScreen();
+    renderPlayer();
     expect(screen.getByTestId(layout)).toBeTruthy();
     expect(screen.getByTestId(media)).toBeTruthy();
     expect(screen.getByLabelText('Playback speed')).toBeTruthy();
@@ -90,7 +65,7 @@ describe('PlayerScreenTemplate layouts', () => {
   });
 
   it('follows a change of item at once', () => {
-    renderScreen();
+    renderPlayer();
     expect(screen.getByTestId('player-layout-audio')).toBeTruthy();
     act(() => PlayerListContainer.setState({ item: { ...videoItem, title: 'Clip 2' } }));
     expect(screen.getByTestId('player-layout-video')).toBeTruthy();
@@ -99,7 +74,7 @@ describe('PlayerScreenTemplate layouts', () => {
 
   it('without an item: audio layout with no picture, empty texts, and the panel still drawn', () => {
     PlayerListContainer.setState({ item: undefined });
-    renderScreen();
+    renderPlayer();
     expect(screen.getByTestId('player-layout-audio')).toBeTruthy();
     expect(screen.queryByTestId('media-audio')).toBeNull();
     expect(screen.queryByText('Meeting Basics')).toBeNull();
@@ -115,7 +90,7 @@ describe('PlayerScreenTemplate buttons', () => {
     [0.6, '0.6x'],
   ])('the speed button reads %d as %s and opens the speed sheet', (rate, label) => {
     PlayerListContainer.setState({ rate });
-    renderScreen();
+    renderPlayer();
     fireEvent.press(screen.getByLabelText('Playback speed'));
     expect(screen.getByText(label)).toBeTruthy();
     expect(mockSetBottomSheet).toHaveBeenCalledWith('speedSelection', true);
@@ -123,15 +98,17 @@ describe('PlayerScreenTemplate buttons', () => {
 
   it('full screen closes every sheet before it navigates', () => {
     PlayerListContainer.setState({ item: videoItem });
-    renderScreen();
+    const { stack } = renderPlayer();
     fireEvent.press(screen.getByLabelText('Full screen'));
-    expect(order).toEqual(['dismissAll', 'navigate /FullScreen']);
+    expect(order).toEqual(['dismissAll on /PlayerScreen']);
+    expect(stack()).toEqual(['/Home', '/audioContent/track', '/PlayerScreen', '/FullScreen']);
   });
 
   it.each([[videoItem], [base]])('back closes every sheet, then goes back', (item) => {
     PlayerListContainer.setState({ item });
-    renderScreen();
+    const { stack } = renderPlayer();
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(order).toEqual(['dismissAll', 'goBack']);
+    expect(order).toEqual(['dismissAll on /PlayerScreen']);
+    expect(stack()).toEqual(['/Home', '/audioContent/track']);
   });
 });

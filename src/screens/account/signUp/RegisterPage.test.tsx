@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { onConfirm } from '@/foundation/dialogs';
@@ -7,12 +7,11 @@ import { SITE_ORIGIN } from '@/foundation/settings';
 import { showAccountErrorToast } from '@/screens/account/form/accountToast';
 import { LoadingContainer } from '@/screens/account/form/LoadingContainer';
 import { authContainerStore } from '@/signin/authContainerStore';
+import { renderScreen, type RenderScreenOptions } from '@/testing/renderScreen';
 import { ThemeColors } from '@/ui/theme/colors';
 
 import { RegisterPage } from './RegisterPage';
 
-const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
-jest.mock('@/foundation/navigation/hooks', () => ({ useTypedNavigation: () => mockNavigation }));
 jest.mock('@/foundation/dialogs', () => ({ onConfirm: jest.fn() }));
 jest.mock('@/foundation/openUrl', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('@/screens/account/form/accountToast', () => ({ showAccountErrorToast: jest.fn() }));
@@ -43,9 +42,10 @@ const fillForm = async (password: string, consents = ['isTermsAndConditions', 'i
 };
 
 // The strength verdict of the empty password settles after the first draw.
-const renderPage = async () => {
-  render(<RegisterPage />);
+const renderPage = async (options: RenderScreenOptions<'/SignUp'> = {}) => {
+  const view = renderScreen(RegisterPage, { route: '/SignUp', ...options });
   await act(async () => undefined);
+  return view;
 };
 
 const pressSignUp = async () => {
@@ -109,7 +109,7 @@ describe('RegisterPage', () => {
   });
 
   it('a strong password colours "Sign Up"; the answer opens /Confirm with the e-mail', async () => {
-    await renderPage();
+    const { route } = await renderPage();
     await fillForm(STRONG);
     await waitFor(() => expect(submitColour()).toBe(ThemeColors.primaryColor));
     expect(screen.queryByText('Your password is too weak.')).toBeNull();
@@ -120,7 +120,7 @@ describe('RegisterPage', () => {
       name: 'New Learner',
       isNewsletter: false,
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('/Confirm', { email: 'new.learner@example.com' });
+    expect(route()).toEqual({ name: '/Confirm', params: { email: 'new.learner@example.com' } });
     expect(LoadingContainer.getState().isLoading).toBe(false);
   });
 
@@ -149,22 +149,30 @@ describe('RegisterPage', () => {
 
   it('a refusal shows its desc in the account toast', async () => {
     register.mockResolvedValue({ __typename: 'RestRegisterErrorResponse', desc: 'This e-mail is already registered.' });
-    await renderPage();
+    const { stack } = await renderPage();
     await fillForm(STRONG);
     await pressSignUp();
     expect(showAccountErrorToast).toHaveBeenCalledWith('This e-mail is already registered.');
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['/SignUp']);
   });
 
   it.each([
-    ['Sign In', '/SignIn'],
-    ['Sign Up', '/SignUp'],
-  ])('the "%s" tab clears the form, then navigates to %s', async (tab, route) => {
+    ['Sign In', [], ['/SignUp', '/SignIn']],
+    ['Sign In', ['/SignIn'], ['/SignIn']],
+    ['Sign Up', [], ['/SignUp']],
+  ] as const)('the "%s" tab over %j leaves the stack %j', async (tab, below, reached) => {
+    const { stack } = await renderPage({ below: [...below] });
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(stack()).toEqual(reached);
+  });
+
+  it.each(['Sign In', 'Sign Up'])('the "%s" tab clears the form, which stays under the page it opens', async (tab) => {
     await renderPage();
     type('email', 'new.learner@example.com');
     fireEvent.press(screen.getByRole('tab', { name: tab }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(route, undefined, { pop: true });
-    await waitFor(() => expect(screen.getByTestId('input-email').props.value).toBe(''));
+    await waitFor(() =>
+      expect(screen.getByTestId('input-email', { includeHiddenElements: true }).props.value).toBe(''),
+    );
   });
 
   it('"Contact us" opens the support desk', async () => {

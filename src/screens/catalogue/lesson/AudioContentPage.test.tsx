@@ -1,20 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useProductInfoGql } from '@appsync-client/hooks';
 
 import { LOAD_FAILURE_TEXT } from '@/screens/catalogue/ContentScreenFrame';
 import { authContainerStore } from '@/signin/authContainerStore';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { AudioContentPage } from './AudioContentPage';
 import { sampleProduct } from './testFixtures';
 
-const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
-let mockParams: { id: number | string } | undefined;
-
-jest.mock('@/foundation/navigation/hooks', () => ({
-  useTypedNavigation: () => mockNavigation,
-  useTypedLinkingRoute: () => ({ params: mockParams }),
-}));
 jest.mock('@appsync-client/hooks', () => ({ useProductInfoGql: jest.fn() }));
 jest.mock('@/playback/bar', () => ({ PlayerBar: () => null }));
 
@@ -22,11 +16,13 @@ const queryMock = useProductInfoGql as jest.Mock;
 type QueryAnswer = { data?: unknown; loading: boolean; error?: { message: string } };
 const answer = (value: QueryAnswer) => queryMock.mockReturnValue(value);
 
+// At its route over Home; a deep link gives the id as text.
+const renderPage = (id: number | string = '12') =>
+  renderScreen(AudioContentPage, { route: '/audioContent', params: { id }, below: ['/Home'] });
 const signedIn = () => authContainerStore.setState({ authToken: { email: 'learner@example.com', jwt: 'jwt' } });
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockParams = { id: '12' };
   signedIn();
   answer({ data: { productInfo: sampleProduct() }, loading: false });
 });
@@ -34,32 +30,31 @@ beforeEach(() => {
 describe('AudioContentPage sign-in guard', () => {
   it('draws nothing and resets to the sign-in route without a stored sign-in', () => {
     authContainerStore.setState({ authToken: undefined });
-    render(<AudioContentPage />);
-    expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/SignIn' }] });
-    expect(screen.toJSON()).toBeNull();
+    const { stack } = renderPage();
+    expect(stack()).toEqual(['/SignIn']);
+    expect(screen.queryByText('Book Information')).toBeNull();
     expect(queryMock).not.toHaveBeenCalled();
   });
 
   it('resets when the sign-in goes away while the page is shown', () => {
-    render(<AudioContentPage />);
-    expect(mockNavigation.reset).not.toHaveBeenCalled();
+    const { stack } = renderPage();
+    expect(stack()).toEqual(['/Home', '/audioContent']);
     act(() => authContainerStore.setState({ authToken: undefined }));
-    expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/SignIn' }] });
+    expect(stack()).toEqual(['/SignIn']);
   });
 
   it.each([
     ['a deep link (text)', '12'],
     ['the app (number)', 12],
   ])('sends the product id from %s as a number', (_, id) => {
-    mockParams = { id };
-    render(<AudioContentPage />);
+    renderPage(id);
     expect(queryMock).toHaveBeenCalledWith({ id: 12 });
   });
 });
 
 describe('AudioLessonTemplate', () => {
   it('shows the head, the summary and the sections with their lessons', () => {
-    render(<AudioContentPage />);
+    renderPage();
     expect(screen.getByText('Everyday English')).toBeTruthy();
     expect(screen.getByText('4 tracks · 15:00')).toBeTruthy();
     expect(screen.getByText('LEVEL ONE')).toBeTruthy();
@@ -73,15 +68,15 @@ describe('AudioLessonTemplate', () => {
     ['Lesson A', 3],
     ['Lesson D', 6],
   ])('%s opens its track list with the lesson id as a number', (title, selectedId) => {
-    render(<AudioContentPage />);
+    const { route } = renderPage();
     fireEvent.press(screen.getByText(title));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('/audioContent/track', { id: 12, selectedId });
+    expect(route()).toEqual({ name: '/audioContent/track', params: { id: 12, selectedId } });
   });
 
   it('"Book Information" opens the book information with the numeric id', () => {
-    render(<AudioContentPage />);
+    const { route } = renderPage();
     fireEvent.press(screen.getByText('Book Information'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('/BookInfo', { id: 12 });
+    expect(route()).toEqual({ name: '/BookInfo', params: { id: 12 } });
   });
 
   it.each<[string, QueryAnswer, () => void]>([
@@ -106,7 +101,7 @@ describe('AudioLessonTemplate', () => {
     ],
   ])('%s', (_, state, check) => {
     answer(state);
-    render(<AudioContentPage />);
+    renderPage();
     check();
   });
 });

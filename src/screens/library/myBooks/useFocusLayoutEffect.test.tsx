@@ -1,47 +1,46 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { navigationRef } from '@/foundation/navigation/navigationRef';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { useFocusLayoutEffect, type FocusAction } from './useFocusLayoutEffect';
 
-const mockFocusListeners = new Set<() => void>();
-jest.mock('@/foundation/navigation/hooks', () => ({
-  useTypedNavigation: () => mockNavigation,
-}));
-const mockNavigation = {
-  addListener: (_: string, listener: () => void) => {
-    mockFocusListeners.add(listener);
-    return () => mockFocusListeners.delete(listener);
-  },
+// A screen that runs the hook with `first`, and with `second` after a press on "swap".
+const screenWith = (first: FocusAction, second: FocusAction = first) =>
+  function Probe() {
+    const [action, setAction] = useState(() => first);
+    useFocusLayoutEffect(action);
+    return <Pressable testID="swap" onPress={() => setAction(() => second)} />;
+  };
+
+// Another screen comes in front, then the user comes back.
+const leaveAndReturn = () => {
+  act(() => navigationRef.navigate('/More'));
+  fireEvent.press(screen.getByTestId('route-back'));
 };
 
-const focus = () => act(() => mockFocusListeners.forEach((listener) => listener()));
-
-function Probe({ action }: { action: FocusAction }) {
-  useFocusLayoutEffect(action);
-  return null;
-}
-
 describe('useFocusLayoutEffect', () => {
-  it('runs at every focus and calls the returned cleanup when it unregisters', () => {
+  it('runs at the first focus and at every return, and calls the returned cleanup when it unregisters', () => {
     const cleanup = jest.fn();
     const action = jest.fn(() => cleanup);
-    const { unmount } = render(<Probe action={action} />);
-    expect(action).not.toHaveBeenCalled();
-    focus();
-    focus();
+    const { unmount } = renderScreen(screenWith(action));
+    expect(action).toHaveBeenCalledTimes(1);
+    leaveAndReturn();
     expect(action).toHaveBeenCalledTimes(2);
+    expect(cleanup).not.toHaveBeenCalled();
     unmount();
     expect(cleanup).toHaveBeenCalledTimes(1);
-    expect(mockFocusListeners.size).toBe(0);
   });
 
   it('registers the new action in place of the old one', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = render(<Probe action={first} />);
-    rerender(<Probe action={second} />);
-    focus();
-    expect(first).not.toHaveBeenCalled();
+    renderScreen(screenWith(first, second));
+    fireEvent.press(screen.getByTestId('swap'));
+    leaveAndReturn();
+    expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
-    expect(mockFocusListeners.size).toBe(1);
   });
 });
