@@ -539,6 +539,67 @@ describe('social sign-in', () => {
   });
 });
 
+describe('a sign-in answer without a usable token', () => {
+  let current: unknown;
+  const without = (field: 'jwt' | 'exp') => {
+    const record: Record<string, unknown> = signInRecord();
+    delete record[field];
+    return record;
+  };
+  const answersWithoutToken: [string, unknown][] = [
+    ['no jwt', without('jwt')],
+    ['an empty jwt', signInRecord({ jwt: '' })],
+    ['a null jwt', signInRecord({ jwt: null })],
+    ['a numeric jwt', { ...signInRecord(), jwt: 12345 }],
+    ['no exp', without('exp')],
+    ['a null exp', signInRecord({ exp: null })],
+    ['a text exp', { ...signInRecord(), exp: String(SIGNED_IN_AT + 3600) }],
+    ['a non-finite exp', signInRecord({ exp: Number.NaN })],
+  ];
+  const signIns: [string, () => Promise<unknown>][] = [
+    [
+      'e-mail',
+      async () => {
+        answers.RestLogin = current;
+        return store().login({ email: 'reader@example.com', password: 'pw-secret' });
+      },
+    ],
+    [
+      'social',
+      async () => {
+        answers.OAuthLogin = current;
+        await store().socialCheckAgreement('Google');
+        return store().socialLogin('Google');
+      },
+    ],
+  ];
+  const cases = answersWithoutToken.flatMap(([answer, record]) =>
+    signIns.map(([path, signIn]) => [path, answer, record, signIn] as const),
+  );
+
+  it.each(cases)('%s sign-in answered with %s fails and stores nothing', async (path, _answer, record, signIn) => {
+    const onLogin = jest.fn();
+    await store().init({ onLogin });
+    onLogin.mockClear();
+    current = record;
+    const outcome = await signIn().then(
+      (result) => ({ result }),
+      (error: Error) => ({ error }),
+    );
+    // The e-mail sign-in fails to its screen; a social one ends with no result, reported.
+    if (path === 'e-mail')
+      expect(outcome).toEqual({ error: expect.objectContaining({ message: 'AUTH_INFO_WITHOUT_TOKEN' }) });
+    else {
+      expect(outcome).toEqual({ result: undefined });
+      expect(reportedMessages()).toEqual(['AUTH_INFO_WITHOUT_TOKEN']);
+    }
+    expect(onLogin).not.toHaveBeenCalled();
+    expect(store().authToken).toBeUndefined();
+    expect(recordSlot.set).not.toHaveBeenCalled();
+    expect(typeSlot.set).not.toHaveBeenCalled();
+  });
+});
+
 describe('logout', () => {
   const signIn = async (type: 'SiteRestAuth' | 'Apple' | 'Facebook' | 'Google') => {
     recordSlot.value = signInRecord();

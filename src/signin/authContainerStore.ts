@@ -34,6 +34,7 @@ import {
   UnreadableRecordError,
   clearCachedAnswers,
   forceLogout,
+  hasUsableToken,
   isAuthRecordValid,
   isSocialType,
   readStoredRecord,
@@ -50,6 +51,8 @@ export { onSignIn, type SignedInAccount, type SignInListener } from './signInNot
 export { onSignOut, type SignOutListener } from './signOutNotice';
 
 export const INIT_SETTLE_MS = 1000;
+/** A sign-in answer without a token or its expiry. */
+export const UNUSABLE_SIGN_IN = 'AUTH_INFO_WITHOUT_TOKEN';
 
 let callbacks: AuthCallbacks | undefined;
 
@@ -67,6 +70,8 @@ export const authContainerStore = create<AuthContainerState>((set, get) => {
 
   const onLoginAction = async (result: RestLoginResult | OAuthLoginResult, type: AuthType): Promise<void> => {
     if (result.__typename !== 'AuthInfo') return;
+    // Nothing is stored or announced: the screen shows the sign-in as failed.
+    if (!hasUsableToken(result)) throw new Error(UNUSABLE_SIGN_IN);
     if (callbacks?.onLogin) await callbacks.onLogin(result);
     dispatch({ type: 'signedIn', record: result });
     await authStore.set(result);

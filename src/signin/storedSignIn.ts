@@ -22,6 +22,13 @@ export const isAuthRecordValid = (record: AuthInfo, nowSeconds: number): boolean
   return typeof record.exp === 'number' && nowSeconds < record.exp;
 };
 
+/**
+ * Whether a sign-in answer can sign in: without a token every request would go out unsigned, and
+ * without a numeric `exp` the next start could not tell whether the sign-in still holds.
+ */
+export const hasUsableToken = (record: AuthInfo): boolean =>
+  typeof record.jwt === 'string' && record.jwt !== '' && typeof record.exp === 'number' && Number.isFinite(record.exp);
+
 /** The stored sign-in is there but is no record: it can never be read back as one. */
 export class UnreadableRecordError extends Error {
   constructor() {
