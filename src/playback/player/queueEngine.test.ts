@@ -321,6 +321,19 @@ describe('a track that cannot be loaded', () => {
     expect(await engine.getActiveTrackIndex()).toBe(3);
     expect(source.current?.title).toBe('d');
   });
+
+  it('drops its move when the skip made before it lands on a track that failed too', async () => {
+    const { engine, source, tracks } = makeEngine(['a', 'b', 'c']);
+    failing(source, 'a', 'b');
+    await engine.add(tracks);
+    // In the same turn as a's failure: a skip without play, whose own track fails as well.
+    void engine.play();
+    void engine.skip(1);
+    for (let i = 0; i < 5; i += 1) await flushMicrotasks();
+    expect(await engine.getActiveTrackIndex()).toBe(1);
+    expect(await stateOf(engine)).toBe(EngineStates.Stopped);
+    expect(loadedTitles(source)).toEqual(['a', 'b']);
+  });
 });
 
 describe("the player's own skips", () => {
