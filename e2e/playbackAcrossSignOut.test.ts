@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appForThisFile, openPhonePage, screenshot, validSignIn, waitForPath } from './harness';
+import { appForThisFile, openPhonePage, screenshot, serverSignIn, validSignIn, waitForPath } from './harness';
 
 const app = appForThisFile();
 
@@ -88,4 +88,27 @@ describe('playback across sign-out and a lost connection', () => {
     await context.setOffline(false);
     await context.close();
   });
+
+  it('a sign-in whose exp passes while a track plays leaves it playing and signed in', async () => {
+    // Long enough to reach the track, short enough to pass while it plays; the server's own
+    // token has not run out, so it still answers.
+    const expSeconds = Math.floor(Date.now() / 1000) + 15;
+    const record = await serverSignIn(app.server.url, 'listener@example.com');
+    const { context, page } = await openPhonePage(app.browser, { storedSignIn: { ...record, exp: expSeconds } });
+    await startPlaying(page);
+    const before = await readPlayer(page);
+    await page.waitForTimeout(Math.max(0, expSeconds * 1000 - Date.now()) + 2000);
+
+    expect(new URL(page.url()).pathname).toBe('/Home');
+    await expectClockMoving(page);
+    expect((await readPlayer(page)).queue).toBe(before.queue);
+    // A request after exp still carries the token: the shelf opens instead of the sign-in screen.
+    await page.getByTestId('tab-MyBooks').filter({ visible: true }).click();
+    await waitForPath(page, '/MyBooks');
+    await page.waitForTimeout(1500);
+    expect(new URL(page.url()).pathname).toBe('/MyBooks');
+    expect(await page.evaluate('localStorage.getItem("authToken") !== null')).toBe(true);
+    await expectClockMoving(page);
+    await context.close();
+  }, 60000);
 });

@@ -1,15 +1,8 @@
-import { expireSignIn, hasExpired } from './signInExpiry';
 import { authStore } from './signInSlots';
 
-// The bearer token of the stored sign-in, read at the moment of each request. A record whose `exp`
-// has passed sends none (a phone asleep past `exp` misses the timer); during a session it also
-// ends the session.
+// The bearer token of the stored sign-in, read at the moment of each request. Whether it still
+// holds is the server's to say: a refusal signs out (see signInExpiry), a passed `exp` does not.
 export async function jwtFromStore(): Promise<string> {
-  const record = await authStore.get();
-  if (hasExpired(record, Date.now())) {
-    void expireSignIn();
-    return '';
-  }
-  const jwt = record?.jwt;
+  const jwt = (await authStore.get())?.jwt;
   return typeof jwt === 'string' ? jwt : '';
 }

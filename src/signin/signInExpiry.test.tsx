@@ -1,8 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
-
 import { authContainerStore } from './authContainerStore';
 import { jwtFromStore } from './jwtFromStore';
-import { expireSignIn, signInExpiredNotice, takeSignInExpiredNotice, useSignInExpiry } from './signInExpiry';
+import { expireSignIn, signInExpiredNotice, takeSignInExpiredNotice } from './signInExpiry';
 import { authStore } from './signInSlots';
 
 jest.mock('./signInSlots', () => ({ authStore: { get: jest.fn() }, authTypeStore: { get: jest.fn() } }));
@@ -45,50 +43,16 @@ describe('expireSignIn', () => {
   });
 });
 
-describe('useSignInExpiry', () => {
-  it('signs out when the record runs out while the app runs, not before', async () => {
-    session(NOW_S + 90);
-    renderHook(() => useSignInExpiry());
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(89_000);
-    });
-    expect(logout).not.toHaveBeenCalled();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
-    });
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect(signInExpiredNotice.getState().pending).toBe(true);
-  });
-
-  it.each([
-    ['already past', 1, NOW_S - 1],
-    ['without exp', 0, null],
-  ])('a record %s: signed out %p time(s) at once', async (_case, times, exp) => {
-    session(exp);
-    renderHook(() => useSignInExpiry());
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-    expect(logout).toHaveBeenCalledTimes(times);
-  });
-});
-
 describe('jwtFromStore', () => {
-  it('sends no token for a record past its exp, and ends the session', async () => {
-    session(NOW_S - 10);
-    storedRecord.mockResolvedValue(record(NOW_S - 10));
-    await expect(jwtFromStore()).resolves.toBe('');
-    await act(async () => undefined);
-    expect(logout).toHaveBeenCalledTimes(1);
-  });
-
   it.each([
     ['before its exp', NOW_S + 10],
+    ['past its exp', NOW_S - 10],
     ['without exp', null],
-  ])('sends the token of a record %s', async (_case, exp) => {
+  ])('sends the token of a record %s and leaves the session alone', async (_case, exp) => {
     session(exp);
     storedRecord.mockResolvedValue(record(exp));
     await expect(jwtFromStore()).resolves.toBe('a.b.c');
+    await jest.advanceTimersByTimeAsync(0);
     expect(logout).not.toHaveBeenCalled();
   });
 });
