@@ -100,3 +100,28 @@ export class FaultSwitches {
     return (operationName !== null ? this.faults.get(operationName) : undefined) ?? this.faults.get('*');
   }
 }
+
+/** Media addresses that answer with their headers and then nothing, until cleared. */
+export class StalledMedia {
+  private readonly paths = new Set<string>();
+
+  /** Checks a switch sent by a test: `{ path }` of a media address; returns an error text when unusable. */
+  add(body: unknown): string | undefined {
+    const path = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).path : undefined;
+    if (typeof path !== 'string' || !path.startsWith('/media/')) return 'path must be a media address (/media/...).';
+    this.paths.add(path);
+    return undefined;
+  }
+
+  has(path: string): boolean {
+    return this.paths.has(path);
+  }
+
+  list(): string[] {
+    return [...this.paths];
+  }
+
+  clear(): void {
+    this.paths.clear();
+  }
+}

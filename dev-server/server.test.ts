@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { mkdtempSync, writeFileSync, mkdirSync, rmSync } from 'fs';
+import http from 'http';
 import os from 'os';
 import path from 'path';
 
@@ -592,5 +593,39 @@ describe('web app and site pages', () => {
 
   it('answers the health probe', async () => {
     expect(await get('/health.txt')).toEqual(expect.objectContaining({ status: 200, text: 'ok' }));
+  });
+});
+
+describe('stalled media', () => {
+  const AUDIO = '/media/audio/2011.wav';
+  const stall = (body: unknown) =>
+    fetch(`${server.url}/__dev/stalledMedia`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  // What arrives within a while: the status, and how many body bytes.
+  const firstMoments = (address: string) =>
+    new Promise<{ status: number; bytes: number }>((resolve, reject) => {
+      const request = http.get(address, (response) => {
+        let bytes = 0;
+        response.on('data', (chunk: Buffer) => (bytes += chunk.length));
+        setTimeout(() => {
+          request.destroy();
+          resolve({ status: response.statusCode ?? 0, bytes });
+        }, 300);
+      });
+      request.on('error', reject);
+    });
+
+  it('sends the headers of a stalled file and then nothing, until cleared', async () => {
+    expect((await stall({ path: AUDIO })).status).toBe(200);
+    expect(await firstMoments(`${server.url}${AUDIO}`)).toEqual({ status: 200, bytes: 0 });
+    await fetch(`${server.url}/__dev/stalledMedia`, { method: 'DELETE' });
+    expect((await firstMoments(`${server.url}${AUDIO}`)).bytes).toBeGreaterThan(44);
+  });
+
+  it.each([[{}], [{ path: '/graphql' }], [{ path: 7 }]])('rejects the switch %j', async (body) => {
+    expect((await stall(body)).status).toBe(400);
   });
 });

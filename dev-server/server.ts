@@ -9,7 +9,7 @@ import { TokenIssuer } from './accounts';
 import { appLinkDocument, appLinkSettingsFromEnv, type AppLinkSettings } from './appLinks';
 import { Catalogue, productColor } from './catalogue';
 import { DevState } from './devState';
-import { FaultSwitches, parseFault, RequestLog } from './devTools';
+import { FaultSwitches, parseFault, RequestLog, StalledMedia } from './devTools';
 import { handleGraphql, readBody, sendJson } from './graphqlHttp';
 import { IMAGE_SIZES, makePng, makeToneWav, MediaCache, sampleVideoBytes, toneForTrack, type ImageKind } from './media';
 import { createRootValue } from './resolvers';
@@ -72,6 +72,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const state = new DevState();
   const log = new RequestLog();
   const faults = new FaultSwitches();
+  const stalledMedia = new StalledMedia();
   const media = new MediaCache();
   let catalogue: Catalogue | undefined;
   let graphqlDeps: Parameters<typeof handleGraphql>[2] | undefined;
@@ -129,6 +130,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const routeMedia = async (req: IncomingMessage, res: ServerResponse, pathname: string): Promise<boolean> => {
     if (!catalogue) return false;
+    if (stalledMedia.has(pathname)) {
+      // A file that never arrives: the headers go out, then silence until the client gives up.
+      res.writeHead(200, { 'content-type': contentTypeFor(pathname), 'cache-control': 'no-store' });
+      res.flushHeaders();
+      return true;
+    }
     const audio = /^\/media\/audio\/(\d+)\.wav$/.exec(pathname);
     const tone =
       audio && catalogue.track(audio[1]!)?.type === 'audio'
@@ -236,10 +243,34 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return;
       }
     }
+    if (pathname === '/__dev/stalledMedia') {
+      if (method === 'GET') {
+        sendJson(res, 200, stalledMedia.list());
+        return;
+      }
+      if (method === 'DELETE') {
+        stalledMedia.clear();
+        sendJson(res, 200, { ok: true });
+        return;
+      }
+      if (method === 'POST') {
+        let parsed: unknown;
+        try {
+          parsed = JSON.parse(await readBody(req, 16 * 1024));
+        } catch {
+          sendJson(res, 400, { error: 'Send a JSON object.' });
+          return;
+        }
+        const error = stalledMedia.add(parsed);
+        sendJson(res, error ? 400 : 200, error ? { error } : { ok: true });
+        return;
+      }
+    }
     if (pathname === '/__dev/reset' && method === 'POST') {
       state.reset();
       log.clear();
       faults.clear();
+      stalledMedia.clear();
       sendJson(res, 200, { ok: true });
       return;
     }

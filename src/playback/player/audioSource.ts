@@ -34,6 +34,8 @@ export interface AudioSourcePort {
   status(): SourceStatus;
   onStatus(listener: (status: SourceStatus) => void): () => void;
   onRemote(listener: (command: RemoteCommand) => void): () => void;
+  /** Told whenever bytes of the loading file arrive (where the platform says so). */
+  onArrival(listener: () => void): () => void;
 }
 
 export const idleSourceStatus: SourceStatus = {

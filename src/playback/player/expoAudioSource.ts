@@ -10,6 +10,7 @@ export class ExpoAudioSource implements AudioSourcePort {
   protected readonly player: AudioPlayer = createAudioPlayer(null, { updateInterval: STATUS_INTERVAL_MS });
   private readonly statusListeners = new Set<(status: SourceStatus) => void>();
   private readonly remoteListeners = new Set<(command: RemoteCommand) => void>();
+  private readonly arrivalListeners = new Set<() => void>();
   private lastStatus: AudioStatus | undefined;
 
   constructor() {
@@ -79,7 +80,17 @@ export class ExpoAudioSource implements AudioSourcePort {
     return () => this.remoteListeners.delete(listener);
   }
 
+  // expo-audio on phones tells of no bytes arriving: there a file has until its time limit to load.
+  onArrival(listener: () => void): () => void {
+    this.arrivalListeners.add(listener);
+    return () => this.arrivalListeners.delete(listener);
+  }
+
   protected afterLoad(): void {}
+
+  protected emitArrival(): void {
+    for (const listener of [...this.arrivalListeners]) listener();
+  }
 
   protected emitStatus(finished: boolean, event?: AudioStatus): void {
     const status = this.readStatus(finished, event);

@@ -9,8 +9,9 @@ type MediaSessionActions = Pick<MediaSession, 'setActionHandler'>;
 // In the browser the Media Session's buttons come back as remote commands,
 // so next and previous reach the queue instead of seeking.
 class WebAudioSource extends ExpoAudioSource {
-  private endedElement: HTMLMediaElement | undefined;
+  private watchedElement: HTMLMediaElement | undefined;
   private readonly onEnded = () => this.emitStatus(true);
+  private readonly onProgress = () => this.emitArrival();
 
   // The player's own flags are steadier than the status payload (on the web the payload calls a
   // player at position 0 "not playing").
@@ -24,9 +25,12 @@ class WebAudioSource extends ExpoAudioSource {
   }
 
   protected override afterLoad(): void {
-    this.endedElement?.removeEventListener('ended', this.onEnded);
-    this.endedElement = this.element();
-    this.endedElement?.addEventListener('ended', this.onEnded);
+    this.watchedElement?.removeEventListener('ended', this.onEnded);
+    this.watchedElement?.removeEventListener('progress', this.onProgress);
+    this.watchedElement = this.element();
+    this.watchedElement?.addEventListener('ended', this.onEnded);
+    // The element fetches in steps; each step that brings bytes is a "progress" event.
+    this.watchedElement?.addEventListener('progress', this.onProgress);
     this.bindMediaSession();
   }
 

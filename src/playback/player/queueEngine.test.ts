@@ -336,6 +336,87 @@ describe('a track that cannot be loaded', () => {
   });
 });
 
+describe('a file that never arrives', () => {
+  const LIMIT_MS = 6000;
+  const stalledEngine = (stalled: string[], repeat: RepeatMode) => {
+    const source = new FakeAudioSource();
+    const engine = new QueueEngine(() => source, LIMIT_MS);
+    engines.push(engine);
+    const errors: (number | undefined)[] = [];
+    const ended: (number | undefined)[] = [];
+    engine.addEventListener(PlayerEvents.PlaybackError, ({ index }) => errors.push(index));
+    engine.addEventListener(PlayerEvents.QueueEnded, ({ index }) => ended.push(index));
+    // Headers and then silence: the load starts and never finishes.
+    const load = source.load.bind(source);
+    source.load = (loading, controls) => {
+      source.autoLoad = !stalled.includes(loading.title);
+      load(loading, controls);
+    };
+    void engine.setRepeatMode(repeat);
+    return { source, engine, errors, ended };
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+
+  it.each<[string, string[], RepeatMode, number, string, number[], number[]]>([
+    ['in the middle', ['b'], RepeatModes.Off, 2, 'playing', [1], []],
+    ['last, repeat off', ['c'], RepeatModes.Off, 2, 'stopped', [2], [2]],
+    ['every one, repeat queue', ['a', 'b', 'c'], RepeatModes.Queue, 2, 'stopped', [0, 1, 2], [2]],
+  ])(
+    '%s: reported once and passed over by the rules in place',
+    async (_case, stalled, repeat, index, state, errors, ended) => {
+      const { engine, source, ...told } = stalledEngine(stalled, repeat);
+      await engine.add(['a', 'b', 'c'].map((title) => track(title)));
+      await engine.skip(stalled[0] === 'c' ? 1 : 0);
+      await engine.play();
+      source.advance(31);
+      for (let step = 0; step < 4; step += 1) await jest.advanceTimersByTimeAsync(LIMIT_MS);
+      expect(await engine.getActiveTrackIndex()).toBe(index);
+      expect(await stateOf(engine)).toBe(state);
+      expect(told).toEqual({ errors, ended });
+    },
+  );
+
+  it('waits the whole limit before it gives up', async () => {
+    const { engine, errors } = stalledEngine(['a'], RepeatModes.Off);
+    await engine.add([track('a'), track('b')]);
+    await engine.play();
+    await jest.advanceTimersByTimeAsync(LIMIT_MS - 1);
+    expect([errors, await stateOf(engine)]).toEqual([[], EngineStates.Buffering]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(errors).toEqual([0]);
+  });
+
+  it('stays given up on when the file arrives after all', async () => {
+    const { engine, source, errors } = stalledEngine(['a'], RepeatModes.Off);
+    const loaded = jest.fn();
+    engine.addEventListener(PlayerEvents.TrackLoaded, loaded);
+    await engine.add([track('a')]);
+    await engine.play();
+    await jest.advanceTimersByTimeAsync(LIMIT_MS);
+    source.finishLoad();
+    source.play();
+    expect(errors).toEqual([0]);
+    expect(loaded).not.toHaveBeenCalled();
+    expect(await stateOf(engine)).toBe(EngineStates.Stopped);
+  });
+
+  it('never cuts off a slow file that is delivering', async () => {
+    const { engine, source, errors } = stalledEngine(['a'], RepeatModes.Off);
+    await engine.add([track('a'), track('b')]);
+    await engine.play();
+    for (let step = 0; step < 6; step += 1) {
+      await jest.advanceTimersByTimeAsync(LIMIT_MS / 2);
+      source.deliver();
+    }
+    source.finishLoad();
+    await jest.advanceTimersByTimeAsync(LIMIT_MS * 2);
+    expect(errors).toEqual([]);
+    expect(await engine.getActiveTrackIndex()).toBe(0);
+    expect(await stateOf(engine)).toBe(EngineStates.Playing);
+  });
+});
+
 describe("the player's own skips", () => {
   it.each<[string, RepeatMode, number, number]>([
     ['next', RepeatModes.Off, 0, 1],

@@ -69,10 +69,18 @@ export class QueueEngine {
   private status: SourceStatus = idleSourceStatus;
   private state: EngineState = EngineStates.None;
   private progressTimer: ReturnType<typeof setInterval> | undefined;
+  private arrivalTimer: ReturnType<typeof setTimeout> | undefined;
 
   private readonly listeners = new Map<PlayerEvent, Set<AnyListener>>();
 
-  constructor(private readonly createSource: () => AudioSourcePort) {}
+  /**
+   * `arrivalLimitMs`: how long a loading file may deliver nothing before it counts as a track that
+   * cannot be loaded (a server that sends its headers and then falls silent); none when absent.
+   */
+  constructor(
+    private readonly createSource: () => AudioSourcePort,
+    private readonly arrivalLimitMs?: number,
+  ) {}
 
   registerPlaybackService(factory: PlaybackServiceFactory): void {
     if (this.serviceStarted) return;
@@ -144,6 +152,7 @@ export class QueueEngine {
     this.clearTrackFlags();
     this.failedSinceLoad.clear();
     this.loadCount += 1;
+    this.stopArrivalTimer();
     this.status = idleSourceStatus;
     this.source?.unload();
     if (lastIndex !== undefined) this.emit(PlayerEvents.TrackChanged, { index: undefined, lastIndex });
@@ -296,6 +305,7 @@ export class QueueEngine {
       const source = this.createSource();
       source.onStatus((status) => this.handleStatus(status));
       source.onRemote((command) => this.handleRemote(command));
+      source.onArrival(() => this.handleArrival());
       this.source = source;
     }
     return this.source;
@@ -335,7 +345,30 @@ export class QueueEngine {
     source.setRate(this.rate);
     source.setLoop(this.repeat === RepeatModes.Track);
     if (this.playWhenReady) source.play();
+    // A source that failed or loaded within its own load needs no watch.
+    if (!this.failed && !this.status.loaded) this.startArrivalTimer();
     this.updateState();
+  }
+
+  private handleArrival(): void {
+    // A slow file that is delivering is never cut off: each arrival gives it the whole limit again.
+    if (this.arrivalTimer !== undefined) this.startArrivalTimer();
+  }
+
+  private startArrivalTimer(): void {
+    this.stopArrivalTimer();
+    if (!this.arrivalLimitMs || this.arrivalLimitMs <= 0) return;
+    this.arrivalTimer = setTimeout(() => {
+      this.arrivalTimer = undefined;
+      this.source?.unload();
+      this.handleLoadFailure('the file did not arrive in time');
+    }, this.arrivalLimitMs);
+  }
+
+  private stopArrivalTimer(): void {
+    if (this.arrivalTimer === undefined) return;
+    clearTimeout(this.arrivalTimer);
+    this.arrivalTimer = undefined;
   }
 
   private clearTrackFlags(): void {
@@ -346,14 +379,15 @@ export class QueueEngine {
   }
 
   private handleStatus(next: SourceStatus): void {
-    if (this.loadedIndex === undefined) return;
+    // A load given up on stays given up on: what it reports later is not the track's.
+    if (this.loadedIndex === undefined || this.failed) return;
     const previous = this.status;
     this.status = next;
     if (next.error) {
-      if (this.failed) return;
       this.handleLoadFailure(next.error);
       return;
     }
+    if (next.loaded) this.stopArrivalTimer();
     if (next.loaded && !this.loadReported) {
       this.loadReported = true;
       this.failedSinceLoad.clear();
@@ -380,6 +414,7 @@ export class QueueEngine {
   private handleLoadFailure(message: string): void {
     const meantToPlay = this.playWhenReady || this.stoppedUnasked;
     const failedLoad = this.loadCount;
+    this.stopArrivalTimer();
     this.failed = true;
     this.playWhenReady = false;
     this.stoppedUnasked = false;

@@ -27,6 +27,7 @@ export class FakeAudioSource implements AudioSourcePort {
   private error: string | null = null;
   private readonly statusListeners = new Set<(status: SourceStatus) => void>();
   private readonly remoteListeners = new Set<(command: RemoteCommand) => void>();
+  private readonly arrivalListeners = new Set<() => void>();
 
   async setup(): Promise<void> {
     this.setupCalls += 1;
@@ -111,6 +112,16 @@ export class FakeAudioSource implements AudioSourcePort {
   onRemote(listener: (command: RemoteCommand) => void): () => void {
     this.remoteListeners.add(listener);
     return () => this.remoteListeners.delete(listener);
+  }
+
+  onArrival(listener: () => void): () => void {
+    this.arrivalListeners.add(listener);
+    return () => this.arrivalListeners.delete(listener);
+  }
+
+  /** bytes of a loading file arrive, as a slow file that is delivering tells */
+  deliver(): void {
+    for (const listener of [...this.arrivalListeners]) listener();
   }
 
   /** plays on for `seconds` of the track clock's wall time, at the current rate */
