@@ -67,6 +67,14 @@ describe('renderScreen', () => {
     expect(view.unhandled).toEqual([]);
   });
 
+  it('draws a screen covered by the routes above it out of focus until they are left', async () => {
+    const view = renderScreen(Probe, { route: '/BookInfo', params: { id: 9 }, above: ['/More'], answer: pong });
+    expect(view.stack()).toEqual(['/BookInfo', '/More']);
+    expect(await screen.findByText('pong', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('route-back'));
+    expect(view.route()).toEqual({ name: '/BookInfo', params: { id: 9 } });
+  });
+
   it('lists a back with nowhere to go', async () => {
     const view = renderScreen(Probe, { route: '/BookInfo', params: { id: 9 }, answer: pong });
     await screen.findByText('pong');

@@ -67,6 +67,8 @@ export type RenderScreenOptions<Name extends RouteName> = {
   params?: RootStackParamList[Name];
   /** Routes below it in the stack, so going back has somewhere to go. */
   below?: RouteName[];
+  /** Routes above it at the start: the screen is drawn out of focus until they are left. */
+  above?: RouteName[];
   /** The fake GraphQL server's answer to each request; an empty `data` when not given. */
   answer?: (request: SentRequest) => Answer | Promise<Answer>;
   /** The bearer token the client sends; none when not given. */
@@ -80,7 +82,7 @@ export type RenderScreenOptions<Name extends RouteName> = {
  */
 export function renderScreen<Name extends RouteName = '/Home'>(
   Screen: ComponentType,
-  { route, params, below = [], answer = () => ({ data: {} }), jwt = '' }: RenderScreenOptions<Name> = {},
+  { route, params, below = [], above = [], answer = () => ({ data: {} }), jwt = '' }: RenderScreenOptions<Name> = {},
 ) {
   const name: RouteName = route ?? '/Home';
   const server = createFakeServer(answer);
@@ -93,7 +95,10 @@ export function renderScreen<Name extends RouteName = '/Home'>(
   setGqlClient(client);
   const raised: unknown[] = [];
   const unhandled: string[] = [];
-  const stack = [...below, name].map((entry) => ({ name: entry, ...(entry === name && params ? { params } : {}) }));
+  const stack = [...below, name, ...above].map((entry, at) => ({
+    name: entry,
+    ...(at === below.length && params ? { params } : {}),
+  }));
 
   const result = render(
     <SafeAreaProvider>

@@ -1,35 +1,21 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { create } from 'zustand';
 
 import { useProductInfoGql } from '@appsync-client/hooks';
 import type { ProductInfo } from '@appsync-client/types';
 
+import { navigationRef } from '@/foundation/navigation/navigationRef';
+import type { AudioContentTrackParams, RouteName } from '@/foundation/navigation/routeNames';
 import type { MediaInfo } from '@/playback/mediaInfo';
 import { usePlayerState } from '@/playback/playerHooks';
 import { PlayerListContainer } from '@/playback/PlayerListContainer';
 import type { PlayerState } from '@/playback/playerState';
 import { sampleProduct } from '@/screens/catalogue/lesson/testFixtures';
 import { authContainerStore } from '@/signin/authContainerStore';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { AudioContentTrackPage } from './AudioContentTrackPage';
 
-type Listener = () => void;
-const mockListeners: Record<string, Set<Listener>> = { focus: new Set(), blur: new Set() };
-let mockFocused = true;
-const mockNavigation = {
-  navigate: jest.fn(),
-  reset: jest.fn(),
-  isFocused: () => mockFocused,
-  addListener: (event: string, listener: Listener) => {
-    mockListeners[event]?.add(listener);
-    return () => mockListeners[event]?.delete(listener);
-  },
-};
-let mockParams: { id: number | string; selectedId?: number | string; nthTrack?: string } | undefined;
-
-jest.mock('@/foundation/navigation/hooks', () => ({
-  useTypedNavigation: () => mockNavigation,
-  useTypedLinkingRoute: () => ({ params: mockParams }),
-}));
 jest.mock('@appsync-client/hooks', () => ({ useProductInfoGql: jest.fn() }));
 jest.mock('@/playback/bar', () => ({ PlayerBar: () => null }));
 jest.mock('@/playback/playerHooks', () => ({ usePlayerState: jest.fn(() => 'Playing') }));
@@ -51,9 +37,19 @@ const focus = jest.fn(async (position: number) => {
 });
 
 let product: ProductInfo | null;
-const setFocused = (value: boolean) => {
-  mockFocused = value;
-  act(() => mockListeners[value ? 'focus' : 'blur']?.forEach((listener) => listener()));
+
+// The query's state as the page sees it; a new one draws the page again, as Apollo's does.
+type QueryAnswer = { data?: unknown; loading: boolean };
+const queryState = create<{ answer: QueryAnswer }>(() => ({ answer: { loading: true } }));
+const answerWith = (answer: QueryAnswer) => act(() => queryState.setState({ answer }));
+
+// At its route over Home, as a deep link opens it (the ids as text); `above` covers it at the start.
+const renderPage = (params: AudioContentTrackParams = { id: '7', selectedId: '4' }, above: RouteName[] = []) =>
+  renderScreen(AudioContentTrackPage, { route: '/audioContent/track', params, below: ['/Home'], above });
+// Another screen comes in front, then the user comes back.
+const leaveAndReturn = () => {
+  act(() => navigationRef.navigate('/More'));
+  fireEvent.press(screen.getByTestId('route-back'));
 };
 
 // The selected row's dot and the spinner animate on timers; they are not under test here.
@@ -62,11 +58,9 @@ afterAll(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockFocused = true;
-  mockParams = { id: '7', selectedId: '4' };
   product = sampleProduct();
-  const answer = { data: { productInfo: product }, loading: false };
-  queryMock.mockImplementation(() => answer);
+  queryState.setState({ answer: { data: { productInfo: product }, loading: false } });
+  queryMock.mockImplementation(() => queryState((state) => state.answer));
   playerStateMock.mockReturnValue('Playing');
   authContainerStore.setState({ authToken: { email: 'learner@example.com', jwt: 'jwt' } });
   PlayerListContainer.setState({ list: [], item: undefined, index: undefined, setListWithFocus, setPlayMode, focus });
@@ -76,7 +70,7 @@ const rowTitle = (n: number) => ` Track ${n}`;
 
 describe('AudioContentTrackPage', () => {
   it('sends the ids of a deep link as numbers and shows the head and the rows', () => {
-    render(<AudioContentTrackPage />);
+    renderPage();
     expect(queryMock).toHaveBeenCalledWith({ id: 7 });
     expect(screen.getByText('Everyday English')).toBeTruthy();
     expect(screen.getByText('5 tracks · 5:00')).toBeTruthy();
@@ -86,21 +80,21 @@ describe('AudioContentTrackPage', () => {
 
   it('draws nothing and resets to the sign-in route without a stored sign-in', () => {
     authContainerStore.setState({ authToken: undefined });
-    render(<AudioContentTrackPage />);
-    expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: '/SignIn' }] });
-    expect(screen.toJSON()).toBeNull();
+    const { stack } = renderPage();
+    expect(stack()).toEqual(['/SignIn']);
+    expect(screen.queryByText('Everyday English')).toBeNull();
   });
 
   it('"Book Info" opens the book information', () => {
-    render(<AudioContentTrackPage />);
+    const { route } = renderPage();
     fireEvent.press(screen.getByText('Book Info'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('/BookInfo', { id: 7 });
+    expect(route()).toEqual({ name: '/BookInfo', params: { id: 7 } });
   });
 });
 
 describe('playing from the track list', () => {
   it('builds the queue once for two taps on the same list; the second only focuses', () => {
-    render(<AudioContentTrackPage />);
+    renderPage();
     fireEvent.press(screen.getByText(rowTitle(21)));
     fireEvent.press(screen.getByText(rowTitle(24)));
     expect(setListWithFocus).toHaveBeenCalledTimes(1);
@@ -111,7 +105,7 @@ describe('playing from the track list', () => {
   });
 
   it('"Play All" plays the whole list once from the first track', () => {
-    render(<AudioContentTrackPage />);
+    renderPage();
     fireEvent.press(screen.getByText('Play All'));
     expect(setListWithFocus).toHaveBeenCalledTimes(1);
     const [list, position, mode] = setListWithFocus.mock.calls[0] ?? [];
@@ -121,7 +115,7 @@ describe('playing from the track list', () => {
   });
 
   it('"Play All" after a tap on the same list focuses the first track without a rebuild', () => {
-    render(<AudioContentTrackPage />);
+    renderPage();
     fireEvent.press(screen.getByText(rowTitle(22)));
     fireEvent.press(screen.getByText('Play All'));
     expect(setListWithFocus).toHaveBeenCalledTimes(1);
@@ -129,7 +123,7 @@ describe('playing from the track list', () => {
   });
 
   it("rebuilds its own queue once another screen has replaced the player's list", () => {
-    render(<AudioContentTrackPage />);
+    renderPage();
     fireEvent.press(screen.getByText(rowTitle(21)));
     const handed = setListWithFocus.mock.calls[0]?.[0];
     act(() => PlayerListContainer.setState({ list: [{ ...handed![0]!, uri: 'http://other/1.wav' }] }));
@@ -141,8 +135,7 @@ describe('playing from the track list', () => {
   });
 
   it('"Play All" on a lesson the product lacks does nothing', () => {
-    mockParams = { id: '7', selectedId: '99' };
-    render(<AudioContentTrackPage />);
+    renderPage({ id: '7', selectedId: '99' });
     expect(screen.getByText('0 tracks · 0:00')).toBeTruthy();
     fireEvent.press(screen.getByText('Play All'));
     expect(setListWithFocus).not.toHaveBeenCalled();
@@ -163,8 +156,8 @@ describe('rows follow the player', () => {
     const lesson = twice.mediaList![0]!.items![1]!;
     lesson.trackCollection = [...lesson.trackCollection!, { ...lesson.trackCollection![0]!, id: '29' }];
     product = twice;
-    queryMock.mockImplementation(() => ({ data: { productInfo: twice }, loading: false }));
-    render(<AudioContentTrackPage />);
+    queryState.setState({ answer: { data: { productInfo: twice }, loading: false } });
+    renderPage();
     act(() => PlayerListContainer.setState({ item: { uri: 'http://media.test/audio/20.wav' } as MediaInfo }));
     expect(selectedRows()).toHaveLength(2);
     expect(screen.queryAllByTestId('track-loading')).toHaveLength(spinner ? 2 : 0);
@@ -172,7 +165,7 @@ describe('rows follow the player', () => {
 
   it('moves the mark and the spinner with the current track, and drops them when nothing plays', () => {
     playerStateMock.mockReturnValue('Buffering');
-    render(<AudioContentTrackPage />);
+    renderPage();
     const current = (uri: string | undefined) =>
       act(() => PlayerListContainer.setState({ item: uri === undefined ? undefined : ({ uri } as MediaInfo) }));
     current('http://media.test/audio/20.wav');
@@ -190,35 +183,28 @@ describe('rows follow the player', () => {
 
 describe('deep-linked start', () => {
   it('plays the linked position once the answer is there, and not again on a return', () => {
-    mockParams = { id: '7', selectedId: '3', nthTrack: '2' };
-    let answer: { data?: unknown; loading: boolean } = { loading: true };
-    queryMock.mockImplementation(() => answer);
-    const view = render(<AudioContentTrackPage />);
+    queryState.setState({ answer: { loading: true } });
+    renderPage({ id: '7', selectedId: '3', nthTrack: '2' });
     expect(setListWithFocus).not.toHaveBeenCalled();
-    answer = { data: { productInfo: product }, loading: false };
-    view.rerender(<AudioContentTrackPage />);
+    answerWith({ data: { productInfo: product }, loading: false });
     expect(setListWithFocus).toHaveBeenCalledTimes(1);
     expect(setListWithFocus.mock.calls[0]?.[1]).toBe(2);
     expect(setListWithFocus.mock.calls[0]?.[2]).toBe('Off');
 
-    setFocused(false);
-    setFocused(true);
+    leaveAndReturn();
     expect(setListWithFocus).toHaveBeenCalledTimes(1);
     expect(focus).not.toHaveBeenCalled();
   });
 
   it('waits for focus before it starts', () => {
-    mockFocused = false;
-    mockParams = { id: '7', selectedId: '3', nthTrack: '1' };
-    render(<AudioContentTrackPage />);
+    renderPage({ id: '7', selectedId: '3', nthTrack: '1' }, ['/PlayerScreen']);
     expect(setListWithFocus).not.toHaveBeenCalled();
-    setFocused(true);
+    fireEvent.press(screen.getByTestId('route-back'));
     expect(setListWithFocus.mock.calls[0]?.[1]).toBe(1);
   });
 
   it.each(['4', '-1', 'x'])('does nothing for the position %p outside a list of four', (nthTrack) => {
-    mockParams = { id: '7', selectedId: '3', nthTrack };
-    render(<AudioContentTrackPage />);
+    renderPage({ id: '7', selectedId: '3', nthTrack });
     expect(setListWithFocus).not.toHaveBeenCalled();
     expect(focus).not.toHaveBeenCalled();
   });

@@ -1,26 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { create } from 'zustand';
 
 import { useMyBooksGql } from '@appsync-client/hooks';
 
+import { navigationRef } from '@/foundation/navigation/navigationRef';
+import type { MyBooksParams } from '@/foundation/navigation/routeNames';
 import { showToast } from '@/foundation/toast';
 import { LOAD_FAILURE_TEXT } from '@/screens/catalogue/ContentScreenFrame';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { EMPTY_SHELF_TEXT, MyBooksTemplate, SHELF_PAGE } from './MyBooksTemplate';
 
-const mockFocusListeners = new Set<() => void>();
-const mockNavigation = {
-  navigateAudioContent: jest.fn(),
-  addListener: (_: string, listener: () => void) => {
-    mockFocusListeners.add(listener);
-    return () => mockFocusListeners.delete(listener);
-  },
-};
-let mockParams: { result?: string; message?: string } | undefined;
-
-jest.mock('@/foundation/navigation/hooks', () => ({
-  useTypedNavigation: () => mockNavigation,
-  useTypedRoute: () => ({ params: mockParams }),
-}));
 jest.mock('@appsync-client/hooks', () => ({ useMyBooksGql: jest.fn() }));
 jest.mock('@/foundation/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/playback/bar', () => {
@@ -37,11 +27,19 @@ const book = (id: number, isTrackCollection = false) => ({
   isTrackCollection,
 });
 
-function answer(state: { loading?: boolean; data?: unknown; error?: { message: string } }) {
-  queryMock.mockReturnValue({ loading: false, refetch, ...state } as never);
-}
+// The shelf query's state as the screen sees it; a new one draws the screen again, as Apollo's does.
+type ShelfAnswer = { loading?: boolean; data?: unknown; error?: { message: string } };
+const shelfAnswer = create<{ state: ShelfAnswer }>(() => ({ state: { loading: true } }));
+const answer = (state: ShelfAnswer) => act(() => shelfAnswer.setState({ state }));
 
-const focus = () => act(() => mockFocusListeners.forEach((listener) => listener()));
+// The My Books tab over Home; the scanner hands its outcome over as params.
+const renderShelf = (params?: MyBooksParams) =>
+  renderScreen(MyBooksTemplate, { route: '/MyBooks', params, below: ['/Home'] });
+// Another screen comes in front, then the user comes back: a focus after the first.
+const leaveAndReturn = () => {
+  act(() => navigationRef.navigate('/More'));
+  fireEvent.press(screen.getByTestId('route-back'));
+};
 const lineTops = () =>
   screen.queryAllByTestId('my-books-shelf-line').map((line) => {
     const styles = [line.props.style].flat(Infinity) as { top?: number }[];
@@ -50,14 +48,13 @@ const lineTops = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockFocusListeners.clear();
-  mockParams = undefined;
+  queryMock.mockImplementation(() => ({ loading: false, refetch, ...shelfAnswer((store) => store.state) }) as never);
 });
 
 describe('MyBooksTemplate states', () => {
   it('asks for one page of 99 books from the network', () => {
     answer({ loading: true });
-    render(<MyBooksTemplate />);
+    renderShelf();
     expect(queryMock).toHaveBeenCalledWith(SHELF_PAGE, { fetchPolicy: 'network-only' });
     expect(screen.queryByTestId('my-books-shelf')).toBeNull();
     expect(screen.getByTestId('player-bar')).toBeTruthy();
@@ -70,7 +67,7 @@ describe('MyBooksTemplate states', () => {
     ['no list', { data: { myBooks: null } }, EMPTY_SHELF_TEXT],
   ])('shows %s as text, without shelf lines', (_, state, text) => {
     answer(state);
-    render(<MyBooksTemplate />);
+    renderShelf();
     expect(screen.getByText(text)).toBeTruthy();
     expect(lineTops()).toEqual([]);
     expect(screen.getByTestId('player-bar')).toBeTruthy();
@@ -78,37 +75,35 @@ describe('MyBooksTemplate states', () => {
 
   it('stands three books on two shelves', () => {
     answer({ data: { myBooks: [book(1), book(2), book(3)] } });
-    render(<MyBooksTemplate />);
+    renderShelf();
     expect(screen.getAllByTestId(/^my-books-item-/)).toHaveLength(3);
     expect(lineTops()).toEqual([200, 400]);
   });
 
   it('shows no more than 99 books', () => {
     answer({ data: { myBooks: Array.from({ length: 100 }, (_, index) => book(index + 1)) } });
-    render(<MyBooksTemplate />);
+    renderShelf();
     expect(screen.getAllByTestId(/^my-books-item-/)).toHaveLength(99);
     expect(screen.queryByTestId('my-books-item-99')).toBeNull();
     expect(lineTops()).toHaveLength(50);
   });
 
   it.each([
-    [book(4, false), { id: '4', isTrackCollection: false }],
-    [book(5, true), { id: '5', isTrackCollection: true }],
-  ])('opens the content of a tapped book %#', (tapped, target) => {
+    [book(4, false), { name: '/audioContent', params: { id: '4' } }],
+    [book(5, true), { name: '/audioContent/track', params: { id: '5' } }],
+  ])('opens the content of a tapped book %#', (tapped, reached) => {
     answer({ data: { myBooks: [book(1), tapped] } });
-    render(<MyBooksTemplate />);
+    const { route } = renderShelf();
     fireEvent.press(screen.getByTestId('my-books-item-1'));
-    expect(mockNavigation.navigateAudioContent).toHaveBeenCalledWith(expect.objectContaining(target));
+    expect(route()).toEqual(reached);
   });
 });
 
 describe('MyBooksTemplate refresh', () => {
   it('keeps the shelf on screen while it refetches on focus, with no spinner', () => {
     answer({ data: { myBooks: [book(1), book(2), book(3)] } });
-    const view = render(<MyBooksTemplate />);
-    focus();
+    renderShelf();
     answer({ loading: true, data: { myBooks: [book(1), book(2), book(3)] } });
-    view.rerender(<MyBooksTemplate />);
     expect(refetch).toHaveBeenCalled();
     expect(screen.getAllByTestId(/^my-books-item-/)).toHaveLength(3);
     expect(lineTops()).toEqual([200, 400]);
@@ -118,7 +113,7 @@ describe('MyBooksTemplate refresh', () => {
 
   it('shows the spinner while there is nothing to show yet', () => {
     answer({ loading: true });
-    render(<MyBooksTemplate />);
+    renderShelf();
     expect(screen.getByTestId('spinner-ring')).toBeTruthy();
     expect(screen.queryByText(EMPTY_SHELF_TEXT)).toBeNull();
   });
@@ -131,11 +126,9 @@ describe('MyBooksTemplate focus', () => {
     [{ result: 'error', message: 'This book is not registered.' }, 'error', 'This book is not registered.'],
     [{ result: 'error' }, 'error', 'Fatal error on book scanning'],
   ])('shows the scan outcome %p at every focus and fetches again', (params, type, text) => {
-    mockParams = params;
     answer({ data: { myBooks: [book(1)] } });
-    render(<MyBooksTemplate />);
-    focus();
-    focus();
+    renderShelf(params as MyBooksParams);
+    leaveAndReturn();
     expect(showToast).toHaveBeenCalledTimes(2);
     expect(showToast).toHaveBeenLastCalledWith(type, text, { visibilityTime: 1000, position: 'bottom' });
     expect(refetch).toHaveBeenCalledTimes(2);
@@ -144,8 +137,7 @@ describe('MyBooksTemplate focus', () => {
 
   it('fetches again without a toast when opened from the tab', () => {
     answer({ data: { myBooks: [] } });
-    render(<MyBooksTemplate />);
-    focus();
+    renderShelf();
     expect(showToast).not.toHaveBeenCalled();
     expect(refetch).toHaveBeenCalledTimes(1);
   });
@@ -153,8 +145,7 @@ describe('MyBooksTemplate focus', () => {
   it('keeps a failed fetch from escaping', async () => {
     refetch.mockRejectedValueOnce(new Error('offline'));
     answer({ data: { myBooks: [] } });
-    render(<MyBooksTemplate />);
-    focus();
+    renderShelf();
     await act(async () => undefined);
     expect(refetch).toHaveBeenCalledTimes(1);
   });
