@@ -1,7 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { create } from 'zustand';
 
 import { openWebAddress } from '@/screens/catalogue/category/openWebAddress';
-import { layoutRow, product } from '@/testing/fixtures';
+import { layoutRow } from '@/testing/fixtures';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { LayoutRows } from './LayoutRows';
 import { LayoutView } from './LayoutView';
@@ -12,32 +15,49 @@ jest.mock('expo-image', () => {
   MockImage.prefetch = jest.fn(() => Promise.resolve(true));
   return { Image: MockImage };
 });
-const mockNavigate = jest.fn();
-const mockNavigateAudioContent = jest.fn();
-jest.mock('@/foundation/navigation/hooks', () => ({
-  useTypedNavigation: () => ({ navigate: mockNavigate, navigateAudioContent: mockNavigateAudioContent }),
-}));
 jest.mock('@/screens/catalogue/category/openWebAddress', () => ({ openWebAddress: jest.fn(() => Promise.resolve()) }));
 
 const opened = openWebAddress as jest.Mock;
 
-beforeEach(() => {
-  mockNavigate.mockClear();
-  mockNavigateAudioContent.mockClear();
-  opened.mockClear();
-});
+beforeEach(() => opened.mockClear());
 
-const draw = (row: ReturnType<typeof layoutRow>) =>
-  render(
-    <LayoutView
-      id={row.id}
-      order={row.order}
-      relatedProducts={row.relatedProducts}
-      route={row.route}
-      category={row.category}
-      title={row.title}
-    />,
+type Row = ReturnType<typeof layoutRow>;
+
+// The rows Home draws; a new answer draws them again.
+const homeRows = create<{ rows: Row[] }>(() => ({ rows: [] }));
+function HomeRows() {
+  return (
+    <View testID="layout-under-test">
+      <LayoutRows rows={homeRows((state) => state.rows)} />
+    </View>
   );
+}
+const drawRows = (rows: Row[]) => {
+  homeRows.setState({ rows });
+  return renderScreen(HomeRows);
+};
+const answerRows = (rows: Row[]) => act(() => homeRows.setState({ rows }));
+
+// One row, as Home draws it.
+const draw = (row: Row) =>
+  renderScreen(() => (
+    <View testID="layout-under-test">
+      <LayoutView
+        id={row.id}
+        order={row.order}
+        relatedProducts={row.relatedProducts}
+        route={row.route}
+        category={row.category}
+        title={row.title}
+      />
+    </View>
+  ));
+
+/** Whether the row drew nothing at all: no element under its place. */
+const drewNothing = () => {
+  const place = screen.getByTestId('layout-under-test');
+  return place.findAll((node) => typeof node.type === 'string' && node !== place).length === 0;
+};
 
 describe('LayoutView dispatch', () => {
   it.each([
@@ -57,8 +77,8 @@ describe('LayoutView dispatch', () => {
   });
 
   it.each(['Unknown', '', null])('category %p draws nothing', (category) => {
-    const view = draw(layoutRow('CategoryListRow', [1], { category: category as never }));
-    expect(view.toJSON()).toBeNull();
+    draw(layoutRow('CategoryListRow', [1], { category: category as never }));
+    expect(drewNothing()).toBe(true);
   });
 
   it('draws rows that share an id each in its place, also when the answer changes', () => {
@@ -67,26 +87,22 @@ describe('LayoutView dispatch', () => {
     const second = layoutRow('CategoryListRow', [2], { id: 'same', title: 'Second' });
     const third = layoutRow('CategoryListRow', [3], { id: 'same', title: 'Third' });
     const titles = () => screen.getAllByText(/^(First|Second|Third)$/).map((node) => node.props.children);
-    const view = render(<LayoutRows rows={[first, second]} />);
+    drawRows([first, second]);
     expect(titles()).toEqual(['First', 'Second']);
-    view.rerender(<LayoutRows rows={[third, first, second]} />);
+    answerRows([third, first, second]);
     expect(titles()).toEqual(['Third', 'First', 'Second']);
-    view.rerender(<LayoutRows rows={[second]} />);
+    answerRows([second]);
     expect(titles()).toEqual(['Second']);
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
     errors.mockRestore();
   });
 
   it('an unknown row does not disturb its neighbours', () => {
-    render(
-      <LayoutRows
-        rows={[
-          layoutRow('CategoryListRow', [1], { id: 'a' }),
-          layoutRow('Carousel3D', [2], { id: 'b' }),
-          layoutRow('CategoryListCol', [3], { id: 'c' }),
-        ]}
-      />,
-    );
+    drawRows([
+      layoutRow('CategoryListRow', [1], { id: 'a' }),
+      layoutRow('Carousel3D', [2], { id: 'b' }),
+      layoutRow('CategoryListCol', [3], { id: 'c' }),
+    ]);
     expect(screen.getByTestId('category-list-row')).toBeTruthy();
     expect(screen.getByTestId('category-list-col')).toBeTruthy();
     expect(screen.getAllByTestId('category-entry')).toHaveLength(2);
@@ -100,7 +116,8 @@ describe('LayoutView dispatch', () => {
   });
 
   it.each([[null], [[]]])('a main banner with products %p draws nothing', (ids) => {
-    expect(draw(layoutRow('MainBanner', ids as number[] | null)).toJSON()).toBeNull();
+    draw(layoutRow('MainBanner', ids as number[] | null));
+    expect(drewNothing()).toBe(true);
   });
 });
 
@@ -118,10 +135,13 @@ describe('LayoutView taps', () => {
     expect(opened).toHaveBeenCalledWith('https://site.test/product/5/');
   });
 
-  it('a product entry hands its product to navigateAudioContent', () => {
-    draw(layoutRow('CategoryListCol', [1, 2]));
-    fireEvent.press(screen.getAllByTestId('category-entry')[1]!);
-    expect(mockNavigateAudioContent).toHaveBeenCalledWith(product(2));
+  it.each([
+    [0, { name: '/audioContent', params: { id: '1' } }],
+    [1, { name: '/audioContent/track', params: { id: '2' } }],
+  ])('product entry %i opens its lesson page or its track list', (entry, reached) => {
+    const { route } = draw(layoutRow('CategoryListCol', [1, 2]));
+    fireEvent.press(screen.getAllByTestId('category-entry')[entry]!);
+    expect(route()).toEqual(reached);
   });
 
   it.each([
@@ -130,18 +150,21 @@ describe('LayoutView taps', () => {
     ['CategoryListColPaging', 'see all'],
   ])('%s "see all" (label %p) opens the full list with the six fields of the row as received', (category, label) => {
     const row = layoutRow(category, [1, 2], { order: 4, route: '/books' });
-    draw(row);
+    const { route } = draw(row);
     const seeAll = screen.getByTestId('category-see-all');
     expect(screen.getByText(label, { normalizer: (text) => text })).toBeTruthy();
     fireEvent.press(seeAll);
-    expect(mockNavigate).toHaveBeenCalledWith('/CategoryAll', {
-      id: row.id,
-      order: 4,
-      relatedProducts: row.relatedProducts,
-      route: '/books',
-      category,
-      title: row.title,
+    expect(route()).toEqual({
+      name: '/CategoryAll',
+      params: {
+        id: row.id,
+        order: 4,
+        relatedProducts: row.relatedProducts,
+        route: '/books',
+        category,
+        title: row.title,
+      },
     });
-    expect(mockNavigate.mock.calls[0][1].relatedProducts).toBe(row.relatedProducts);
+    expect((route()?.params as { relatedProducts: unknown }).relatedProducts).toBe(row.relatedProducts);
   });
 });
