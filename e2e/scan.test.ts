@@ -4,7 +4,16 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { appForThisFile, launchBrowser, openPhonePage, screenshot, serverSignIn, waitForPath } from './harness';
+import {
+  appForThisFile,
+  boxOf,
+  launchBrowser,
+  openPhonePage,
+  screenshot,
+  serverSignIn,
+  SMALL_PHONE_VIEWPORT,
+  waitForPath,
+} from './harness';
 
 // A QR code holding the ISBN of product 3, which the listener's shelf does not hold yet.
 // (The sample ISBNs carry no valid EAN-13 check digit, so a printed barcode of them cannot exist.)
@@ -191,6 +200,23 @@ describe('My Books and book scanning', () => {
     } finally {
       await context.close();
     }
+  });
+
+  it('on a 320-wide phone the two covers of a shelf row keep their size and stand apart', async () => {
+    const { context, page } = await openPhonePage(app.browser, {
+      storedSignIn: await signIn('listener@example.com'),
+      viewport: SMALL_PHONE_VIEWPORT,
+    });
+    await page.goto(`${app.server.url}/MyBooks`);
+    await waitForPath(page, '/MyBooks');
+    await shelfItems(page).nth(1).waitFor({ state: 'visible' });
+    const cover = (index: number) => boxOf(shelfItems(page).nth(index).getByTestId('optimized-image-picture'));
+    const [left, right] = [await cover(0), await cover(1)];
+    await screenshot(page, 'my-books-shelf-320');
+    expect([left.width, right.width]).toEqual([133, 133]);
+    expect(left.x + left.width).toBeLessThan(right.x);
+    expect(right.x + right.width).toBeLessThanOrEqual(SMALL_PHONE_VIEWPORT.width);
+    await context.close();
   });
 
   it('shows the empty notice for an empty shelf', async () => {
