@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, PHONE_VIEWPORT, screenshot, appForThisFile, waitForPath } from './harness';
+import {
+  boxOf,
+  LANDSCAPE_PHONE_VIEWPORT,
+  openPhonePage,
+  PHONE_VIEWPORT,
+  screenshot,
+  SMALL_PHONE_VIEWPORT,
+  appForThisFile,
+  waitForPath,
+  type Viewport,
+} from './harness';
 
 const app = appForThisFile();
 
@@ -15,8 +25,8 @@ async function dismissUnstableNotice(page: Page) {
   await notice.waitFor({ state: 'hidden' });
 }
 
-async function openSignIn(storage?: Record<string, string>) {
-  const opened = await openPhonePage(app.browser, { storage });
+async function openSignIn(storage?: Record<string, string>, viewport?: Viewport) {
+  const opened = await openPhonePage(app.browser, { storage, viewport });
   await opened.page.goto(app.server.url);
   await waitForPath(opened.page, '/SignIn');
   await dismissUnstableNotice(opened.page);
@@ -70,6 +80,68 @@ describe('coach marks after an e-mail sign-in', () => {
     await tabBar(page).waitFor({ state: 'visible' });
     await context.close();
   });
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * How many pixels of the picture in view, under each box, differ from its plain backdrop (its
+ * corner's colour): the picture is fitted whole into the page, so a box maps to its pixels.
+ */
+const drawnPixelsUnder = (page: Page, boxes: Box[]): Promise<number[]> =>
+  page.evaluate(`(async () => {
+    const pictures = [...document.querySelectorAll('[data-testid="coach-marks"] img')];
+    const picture = pictures.find((img) => Math.abs(img.getBoundingClientRect().left) < 1);
+    await picture.decode();
+    const { naturalWidth: w, naturalHeight: h } = picture;
+    const frame = picture.getBoundingClientRect();
+    const scale = Math.min(frame.width / w, frame.height / h);
+    const left = frame.left + (frame.width - w * scale) / 2;
+    const top = frame.top + (frame.height - h * scale) / 2;
+    const canvas = document.createElement('canvas');
+    canvas.width = w;
+    canvas.height = h;
+    const context = canvas.getContext('2d');
+    context.drawImage(picture, 0, 0);
+    const backdrop = context.getImageData(0, 0, 1, 1).data;
+    return ${JSON.stringify(boxes)}.map((box) => {
+      const x0 = Math.max(0, Math.floor((box.x - left) / scale));
+      const y0 = Math.max(0, Math.floor((box.y - top) / scale));
+      const x1 = Math.min(w, Math.ceil((box.x + box.width - left) / scale));
+      const y1 = Math.min(h, Math.ceil((box.y + box.height - top) / scale));
+      if (x1 <= x0 || y1 <= y0) return 0;
+      const pixels = context.getImageData(x0, y0, x1 - x0, y1 - y0).data;
+      let drawn = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        if ([0, 1, 2].some((c) => Math.abs(pixels[i + c] - backdrop[c]) > 8)) drawn += 1;
+      }
+      return drawn;
+    });
+  })()`);
+
+describe('coach-mark controls over their pictures', () => {
+  it.each([PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT, { width: 768, height: 1024 }, LANDSCAPE_PHONE_VIEWPORT])(
+    'in a $width x $height window "Skip", the dots and the button lie on the plain backdrop, clear of the drawn bars',
+    async (viewport) => {
+      const { context, page } = await openSignIn(undefined, viewport);
+      await signInByEmail(page);
+      for (const button of ['Next', 'Close']) {
+        await page.getByText(button, { exact: true }).waitFor();
+        await page.waitForTimeout(500);
+        const controls = [
+          page.getByText('Skip', { exact: true }),
+          page.getByTestId('coach-mark-dot-0'),
+          page.getByTestId('coach-mark-dot-1'),
+          page.getByText(button, { exact: true }),
+        ];
+        const boxes = await Promise.all(controls.map(boxOf));
+        await screenshot(page, `coach-marks-${button}-${viewport.width}x${viewport.height}`);
+        expect(await drawnPixelsUnder(page, boxes)).toEqual([0, 0, 0, 0]);
+        if (button === 'Next') await page.getByText('Next', { exact: true }).click();
+      }
+      await context.close();
+    },
+  );
 });
 
 describe('coach marks swiped by touch', () => {
