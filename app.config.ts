@@ -9,6 +9,7 @@ const setting = (value: string | undefined, fallback: string): string =>
 
 const APP_NAME = 'Quillmere Audio';
 const APP_ID = 'com.quillmere.audio';
+const APP_ICON = './src/assets/image/appIcon.png';
 
 const SITE_ROOT = setting(process.env.EXPO_PUBLIC_SITE_ROOT, 'localhost:8080');
 export const UNIVERSAL_LINK_HOST = setting(process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST, SITE_ROOT);
@@ -51,6 +52,7 @@ const config: ExpoConfig = {
   scheme: 'quillmere',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: APP_ICON,
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: APP_ID,
@@ -78,7 +80,7 @@ const config: ExpoConfig = {
       },
     ],
   },
-  web: { bundler: 'metro', output: 'single', name: APP_NAME },
+  web: { bundler: 'metro', output: 'single', name: APP_NAME, favicon: APP_ICON },
   // A native change needs a new app version: only bundles made for the installed version reach it.
   runtimeVersion: { policy: 'appVersion' },
   updates: UPDATES_URL

@@ -3,6 +3,19 @@ import { openPhonePage, appForThisFile, validSignIn, waitForPath } from './harne
 const app = appForThisFile();
 
 describe('cold start', () => {
+  it('serves the app icon as the favicon and names it in the page', async () => {
+    // Browsers ask for /favicon.ico by themselves, link or not.
+    const served = await fetch(`${app.server.url}/favicon.ico`);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/x-icon');
+    const { context, page } = await openPhonePage(app.browser);
+    await page.goto(app.server.url);
+    await waitForPath(page, '/SignIn');
+    const icon = await page.evaluate(`document.querySelector('link[rel="icon"]')?.href ?? ''`);
+    expect(icon).toBe(`${app.server.url}/favicon.ico`);
+    await context.close();
+  });
+
   it('shows the splash, then the sign-in route when nothing is stored', async () => {
     const { context, page } = await openPhonePage(app.browser);
     await page.goto(app.server.url);

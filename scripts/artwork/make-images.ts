@@ -35,6 +35,13 @@ function videoThumbnail() {
   return canvas;
 }
 
+// The launcher icon, also the browser build's favicon: the player's play badge on the app's dark ink.
+function appIcon() {
+  const canvas = new Canvas(1024, 1024, INK);
+  playBadge(canvas, 512, 512, 330);
+  return canvas;
+}
+
 const PW = 1080;
 const PH = 2340;
 // The coach marks lay their "Skip", dots and button 20 px above the screen's bottom edge: the
@@ -129,6 +136,7 @@ function coachMarkPlayer() {
 
 const outputs: [string, () => Canvas][] = [
   ['image/defaultVideoThumbnail.png', videoThumbnail],
+  ['image/appIcon.png', appIcon],
   ['onBoarding/coachMark1.png', coachMarkShelf],
   ['onBoarding/coachMark3.png', coachMarkPlayer],
 ];

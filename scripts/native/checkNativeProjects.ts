@@ -3,17 +3,18 @@
 // runs every config plugin's modifiers, so a plugin that throws fails here too.
 // Run by scripts/check-phone-builds.sh: npx tsx scripts/native/checkNativeProjects.ts
 import { execFile } from 'node:child_process';
-import { copyFile, mkdtemp, readFile, rm, symlink } from 'node:fs/promises';
+import { copyFile, mkdir, mkdtemp, readFile, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { promisify } from 'node:util';
 
 import plist, { type PlistObject, type PlistValue } from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 
 const root = join(__dirname, '..', '..');
-// What app.config.ts reads besides node_modules; a local config plugin would join this list.
-const CONFIG_FILES = ['app.config.ts', 'package.json'];
+// What app.config.ts reads besides node_modules (the icon is drawn into both projects); a local
+// config plugin would join this list.
+const CONFIG_FILES = ['app.config.ts', 'package.json', 'src/assets/image/appIcon.png'];
 const IOS_APP = 'QuillmereAudio';
 
 type Expected = {
@@ -60,7 +61,12 @@ const UNUSED_IOS_USAGES = ['NSMicrophoneUsageDescription', 'NSFaceIDUsageDescrip
 
 const prebuild = async (expected: Expected): Promise<string> => {
   const dir = await mkdtemp(join(tmpdir(), 'native-projects-'));
-  await Promise.all(CONFIG_FILES.map((file) => copyFile(join(root, file), join(dir, file))));
+  await Promise.all(
+    CONFIG_FILES.map(async (file) => {
+      await mkdir(dirname(join(dir, file)), { recursive: true });
+      await copyFile(join(root, file), join(dir, file));
+    }),
+  );
   await symlink(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   // Only the settings of this run: none leaks in from the caller's environment.
   const env: NodeJS.ProcessEnv = { ...process.env, ...expected.env };
