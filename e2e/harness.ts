@@ -150,6 +150,19 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 }
 
+/** A single tap on the full screen's left skip half shows its controls; waits for their fade-in. */
+export async function showFullScreenControls(page: Page): Promise<void> {
+  await page
+    .getByTestId('full-screen')
+    .getByLabel('Skip back')
+    .click({ position: { x: 40, y: 200 } });
+  await page.waitForFunction(
+    `getComputedStyle(document.querySelector('[data-testid="full-screen-column"]')).opacity === '1'`,
+    undefined,
+    { timeout: 3000 },
+  );
+}
+
 export type QueueItem = Record<string, unknown>;
 
 /** A queue item of the local server's video course (product 3), as the screens would hand it over. */

@@ -5,6 +5,7 @@ import {
   LANDSCAPE_PHONE_VIEWPORT,
   openPhonePage,
   screenshot,
+  showFullScreenControls,
   appForThisFile,
   validSignIn,
   waitForPath,
@@ -244,12 +245,7 @@ describe('player screen', () => {
     expect(await columnOpacity()).toBe('0');
     await screenshot(page, 'fullScreen-first');
     // One tap on a side shows the dim layer, the title and the controls.
-    await full.getByLabel('Skip back').click({ position: { x: 60, y: 200 } });
-    await page.waitForFunction(
-      `getComputedStyle(document.querySelector('[data-testid="full-screen-column"]')).opacity === '1'`,
-      undefined,
-      { timeout: 3000 },
-    );
+    await showFullScreenControls(page);
     await full.getByText('Video Lesson').waitFor({ state: 'visible' });
     await screenshot(page, 'fullScreen-controls');
     await page.setViewportSize({ width: 390, height: 844 });

@@ -5,6 +5,7 @@ import {
   boxOf,
   openPhonePage,
   screenshot,
+  showFullScreenControls,
   validSignIn,
   videoCourseItem,
   waitForPath,
@@ -77,12 +78,7 @@ describe('video and full screen', () => {
     await page.getByTestId('player-screen').getByLabel('Full screen').click();
     await waitForPath(page, '/FullScreen');
     const full = page.getByTestId('full-screen');
-    await full.getByLabel('Skip back').click({ position: { x: 40, y: 400 } });
-    await page.waitForFunction(
-      `getComputedStyle(document.querySelector('[data-testid="full-screen-column"]')).opacity === '1'`,
-      undefined,
-      { timeout: 3000 },
-    );
+    await showFullScreenControls(page);
     await full.getByText('0:04').waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
     await screenshot(page, 'fullScreen-portrait');

@@ -14,7 +14,7 @@ import { ThemeColors } from '@/ui/theme/colors';
 
 import { FULL_SCREEN_BUTTON_SIZE, fullScreenColumnFrame } from './columnFrame';
 
-// The skip halves and, over them, the control column (narrow in landscape) whose rows show with the overlay flag.
+// The skip halves and, over them, the control column whose rows show with the overlay flag.
 export function FullScreenControlActionView({ children }: { children?: ReactNode }) {
   const windowSize = useWindowDimensions();
   const navigation = useTypedNavigation();
