@@ -10,6 +10,7 @@ import { withBrowser } from './lib/browser';
 import { round } from './lib/stats';
 import { kib, markdownTable, mib, ms, type Row } from './lib/table';
 import { runLongHistoryBench } from './longHistory';
+import { runPlayerScreenHeapBench } from './playerScreenHeap';
 import { runScaleBench } from './scale';
 import { runTapToSoundBench } from './tapToSound';
 
@@ -52,13 +53,16 @@ async function main(): Promise<void> {
   const history = await runHistoryBench();
   // A long stored history: one track change's script time, the JSON write of the whole list in.
   const longHistory = await runHistoryBench({ entries: 50_000, perDay: 500, runs: 7, warmUp: 1, expectWhole: false });
-  const { chromium, tapToSound, coldStart, scale, longHistoryOpen } = await withBrowser(async (browser) => ({
-    chromium: browser.version(),
-    tapToSound: await runTapToSoundBench(browser, appDist, runs),
-    coldStart: await runColdStartBench(browser, appDist, blankDist, runs),
-    scale: await runScaleBench(browser, appDist, runs),
-    longHistoryOpen: await runLongHistoryBench(browser, appDist),
-  }));
+  const { chromium, tapToSound, coldStart, scale, longHistoryOpen, playerScreenHeap } = await withBrowser(
+    async (browser) => ({
+      chromium: browser.version(),
+      tapToSound: await runTapToSoundBench(browser, appDist, runs),
+      coldStart: await runColdStartBench(browser, appDist, blankDist, runs),
+      scale: await runScaleBench(browser, appDist, runs),
+      longHistoryOpen: await runLongHistoryBench(browser, appDist),
+      playerScreenHeap: await runPlayerScreenHeapBench(browser, appDist),
+    }),
+  );
 
   const results = {
     date: new Date().toISOString(),
@@ -69,6 +73,7 @@ async function main(): Promise<void> {
     longHistory,
     longHistoryOpen,
     scale,
+    playerScreenHeap,
     bundle: { app: appBundle, blank: blankBundle },
   };
   const folder = join(__dirname, 'results');
@@ -146,6 +151,12 @@ async function main(): Promise<void> {
       `${mib(scale.heapAfter20Bytes)} after 20`,
       `${scale.heapGrowth}x`,
     ],
+    ...(['video', 'audio'] as const).map((layout): Row => [
+      `JS heap after opening and closing the player screen (${layout}) 100 times, against 10 times`,
+      mib(playerScreenHeap[layout].heapAfter100Bytes),
+      `${mib(playerScreenHeap[layout].heapAfter10Bytes)} after 10`,
+      `${playerScreenHeap[layout].heapGrowth}x`,
+    ]),
     ...bundleRows('start-up script', appBundle.atStart, blankBundle.atStart),
     ...bundleRows(`all scripts (${appBundle.files.length} files)`, appBundle.all, blankBundle.all),
   ];

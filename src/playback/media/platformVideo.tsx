@@ -3,6 +3,8 @@ import type { VideoPlayer } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { releaseVideoPlayer } from './platformVideoRelease';
+
 export type PlatformVideoHandle = {
   /** moves the picture to `seconds`, with no tolerance where the platform allows */
   seek: (seconds: number) => void;
@@ -86,6 +88,8 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
     if (paused) player.pause();
     else player.play();
   }, [player, paused]);
+
+  useEffect(() => () => releaseVideoPlayer(player), [player]);
 
   useErrorEvent(player, onError);
 
