@@ -33,6 +33,7 @@ export type DevServerOptions = {
 
 export type DevServer = { url: string; publicOrigin: string; close: () => Promise<void> };
 
+const NOT_JSON = Symbol('not JSON');
 const DEFAULT_TOKEN_SECRET = 'quillmere-dev-server-secret';
 const MEDIA_CACHE = 'public, max-age=3600';
 const schemaText = readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8');
@@ -205,6 +206,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   };
 
+  // A switch a test sends: its JSON body, or NOT_JSON once the refusal has been answered.
+  const readSwitch = async (req: IncomingMessage, res: ServerResponse): Promise<unknown> => {
+    try {
+      return JSON.parse(await readBody(req, 16 * 1024));
+    } catch {
+      sendJson(res, 400, { error: 'Send a JSON object.' });
+      return NOT_JSON;
+    }
+  };
+
   const routeDevTools = async (
     req: IncomingMessage,
     res: ServerResponse,
@@ -226,13 +237,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return;
       }
       if (method === 'POST') {
-        let parsed: unknown;
-        try {
-          parsed = JSON.parse(await readBody(req, 16 * 1024));
-        } catch {
-          sendJson(res, 400, { error: 'Send a JSON object.' });
-          return;
-        }
+        const parsed = await readSwitch(req, res);
+        if (parsed === NOT_JSON) return;
         const fault = parseFault(parsed);
         if (typeof fault === 'string') {
           sendJson(res, 400, { error: fault });
@@ -254,13 +260,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return;
       }
       if (method === 'POST') {
-        let parsed: unknown;
-        try {
-          parsed = JSON.parse(await readBody(req, 16 * 1024));
-        } catch {
-          sendJson(res, 400, { error: 'Send a JSON object.' });
-          return;
-        }
+        const parsed = await readSwitch(req, res);
+        if (parsed === NOT_JSON) return;
         const error = stalledMedia.add(parsed);
         sendJson(res, error ? 400 : 200, error ? { error } : { ok: true });
         return;

@@ -9,15 +9,7 @@ import { startDevServer, type DevServer } from '../../dev-server/server';
 import { httpFetch } from '../../dev-server/testHttp';
 
 // Slots over memory, so the run leaves nothing behind and needs no device storage.
-jest.mock('@/signin/signInSlots', () => {
-  const { createKeyValueSlot } = jest.requireActual('@/foundation/storage/keyValueSlot');
-  const { createMemoryTextStorage } = jest.requireActual('@/foundation/storage/textStorage');
-  const storage = createMemoryTextStorage();
-  return {
-    authStore: createKeyValueSlot('authToken', storage),
-    authTypeStore: createKeyValueSlot('authType', storage),
-  };
-});
+jest.mock('@/signin/signInSlots', () => jest.requireActual('@/testing/memorySignInSlots'));
 jest.mock('@/foundation/time', () => ({ ...jest.requireActual('@/foundation/time'), delay: async () => undefined }));
 
 // Under jest-expo the global fetch is the app runtime's; go through Node's http instead.

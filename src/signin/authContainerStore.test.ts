@@ -4,7 +4,7 @@ import { clearClientStore, getGqlClient } from '@appsync-client/currentClient';
 
 import { delay, unixTimestamp } from '@/foundation/time';
 import { authStore, authTypeStore } from '@/signin/signInSlots';
-import { SIGN_IN_JWT, SIGNED_IN_AT, signInRecord } from '@/testing/fixtures';
+import { SIGN_IN_JWT, SIGNED_IN_AT, signInRecord, signInRecordWithout } from '@/testing/fixtures';
 import { reportedErrors } from '@/testing/monitoring';
 
 import {
@@ -541,17 +541,12 @@ describe('social sign-in', () => {
 
 describe('a sign-in answer without a usable token', () => {
   let current: unknown;
-  const without = (field: 'jwt' | 'exp') => {
-    const record: Record<string, unknown> = signInRecord();
-    delete record[field];
-    return record;
-  };
   const answersWithoutToken: [string, unknown][] = [
-    ['no jwt', without('jwt')],
+    ['no jwt', signInRecordWithout('jwt')],
     ['an empty jwt', signInRecord({ jwt: '' })],
     ['a null jwt', signInRecord({ jwt: null })],
     ['a numeric jwt', { ...signInRecord(), jwt: 12345 }],
-    ['no exp', without('exp')],
+    ['no exp', signInRecordWithout('exp')],
     ['a null exp', signInRecord({ exp: null })],
     ['a text exp', { ...signInRecord(), exp: String(SIGNED_IN_AT + 3600) }],
     ['a non-finite exp', signInRecord({ exp: Number.NaN })],

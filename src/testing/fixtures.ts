@@ -54,6 +54,13 @@ export const signInRecord = (over: Partial<AuthInfo> = {}): AuthInfo & { __typen
   ...over,
 });
 
+/** The server's sign-in record with one field left out, as a faulty answer may come. */
+export const signInRecordWithout = (field: keyof AuthInfo): Record<string, unknown> => {
+  const record: Record<string, unknown> = signInRecord();
+  delete record[field];
+  return record;
+};
+
 /** A catalogue product as the server sends it; even ids are track collections. */
 export const product = (id: number, overrides: Partial<Product> = {}): Product => ({
   __typename: 'Product',

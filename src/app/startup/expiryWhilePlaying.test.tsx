@@ -17,15 +17,7 @@ jest.mock('@/playback/player/platformSource', () => {
   const source = new FakeAudioSource();
   return { createPlatformSource: () => source };
 });
-jest.mock('@/signin/signInSlots', () => {
-  const { createKeyValueSlot } = jest.requireActual('@/foundation/storage/keyValueSlot');
-  const { createMemoryTextStorage } = jest.requireActual('@/foundation/storage/textStorage');
-  const storage = createMemoryTextStorage();
-  return {
-    authStore: createKeyValueSlot('authToken', storage),
-    authTypeStore: createKeyValueSlot('authType', storage),
-  };
-});
+jest.mock('@/signin/signInSlots', () => jest.requireActual('@/testing/memorySignInSlots'));
 
 const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 const until = async (check: () => boolean | Promise<boolean>, ms = 5000) => {

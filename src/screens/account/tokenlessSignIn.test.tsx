@@ -7,36 +7,23 @@ import type { SentRequest } from '@appsync-client/testing/fakeServer';
 import { LoadingContainer } from '@/screens/account/form/LoadingContainer';
 import { authContainerStore } from '@/signin/authContainerStore';
 import { authStore, authTypeStore } from '@/signin/signInSlots';
-import { signInRecord } from '@/testing/fixtures';
+import { signInRecord, signInRecordWithout } from '@/testing/fixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { LoginPage } from './signIn/LoginPage';
 import { RegisterPage } from './signUp/RegisterPage';
 
 // Slots over memory, so what a sign-in stored can be read back.
-jest.mock('@/signin/signInSlots', () => {
-  const { createKeyValueSlot } = jest.requireActual('@/foundation/storage/keyValueSlot');
-  const { createMemoryTextStorage } = jest.requireActual('@/foundation/storage/textStorage');
-  const storage = createMemoryTextStorage();
-  return {
-    authStore: createKeyValueSlot('authToken', storage),
-    authTypeStore: createKeyValueSlot('authType', storage),
-  };
-});
+jest.mock('@/signin/signInSlots', () => jest.requireActual('@/testing/memorySignInSlots'));
 
 const shownToasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text1);
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
-const without = (field: 'jwt' | 'exp') => {
-  const record: Record<string, unknown> = signInRecord();
-  delete record[field];
-  return record;
-};
 const tokenlessRecords: [string, unknown][] = [
-  ['no jwt', without('jwt')],
+  ['no jwt', signInRecordWithout('jwt')],
   ['an empty jwt', signInRecord({ jwt: '' })],
   ['a numeric jwt', { ...signInRecord(), jwt: 12345 }],
-  ['no exp', without('exp')],
+  ['no exp', signInRecordWithout('exp')],
   ['a text exp', { ...signInRecord(), exp: 'tomorrow' }],
 ];
 
