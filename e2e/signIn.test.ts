@@ -3,7 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import {
   appForThisFile,
   boxOf,
+  LANDSCAPE_PHONE_VIEWPORT,
   openPhonePage,
+  PHONE_VIEWPORT,
   screenshot,
   SMALL_PHONE_VIEWPORT,
   waitForPath,
@@ -187,6 +189,50 @@ describe('sign-in screen', () => {
       await fetch(faults, { method: 'DELETE' });
       await page.context().close();
     }
+  });
+});
+
+describe('the consent modal in every window', () => {
+  // Portrait windows keep the card at its full height; on its side the card leaves 20 px above and below.
+  const sizes = [
+    { name: 'a phone', viewport: PHONE_VIEWPORT, cardHeight: 500 },
+    { name: 'a small phone', viewport: SMALL_PHONE_VIEWPORT, cardHeight: 500 },
+    { name: 'a tablet', viewport: { width: 768, height: 1024 }, cardHeight: 500 },
+    { name: 'a phone on its side', viewport: LANDSCAPE_PHONE_VIEWPORT, cardHeight: 350 },
+  ];
+
+  it.each(sizes)('in $name the heading and "I Agree" lie inside the window, and "I Agree" agrees', async (size) => {
+    // The server remembers an agreement: start each window with one not given yet.
+    await fetch(`${app.server.url}/__dev/reset`, { method: 'POST' });
+    const page = await openSignIn(size.viewport);
+    await signIn(page, 'agree@example.com');
+    const modal = page.getByTestId('terms-service-modal');
+    const heading = modal.getByText(CONSENT_HEADING);
+    await heading.waitFor();
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="terms-service-modal"]') as Element).opacity === '1',
+    );
+    await screenshot(page, `consent-${size.viewport.width}x${size.viewport.height}`);
+
+    const agree = page.getByTestId('terms-agree');
+    const card = page.getByTestId('terms-service-body');
+    for (const target of [heading, agree, card]) {
+      const box = await boxOf(target);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(size.viewport.width);
+      expect(box.y + box.height).toBeLessThanOrEqual(size.viewport.height);
+    }
+    expect((await boxOf(card)).height).toBe(size.cardHeight);
+
+    // The rows scroll inside the card: the last one can be brought into view and ticked.
+    const newsletter = page.getByTestId('checkbox-isNewsletter');
+    await newsletter.click();
+    await expect(newsletter.getAttribute('aria-checked')).resolves.toBe('true');
+    await page.getByTestId('checkbox-acceptAll').click();
+    await agree.click();
+    await heading.waitFor({ state: 'hidden' });
+    await page.context().close();
   });
 });
 

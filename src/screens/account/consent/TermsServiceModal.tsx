@@ -2,7 +2,7 @@ import { startTransition, useImperativeHandle, useState, type Ref } from 'react'
 import { FormProvider, useWatch } from 'react-hook-form';
 import { styled } from 'styled-components/native';
 
-import { AccountModal } from '@/screens/account/form/AccountModal';
+import { AccountModal, useModalCardMaxHeight } from '@/screens/account/form/AccountModal';
 import { RegisterPolicyForm, useRegisterPolicyForm } from '@/screens/account/form/formTags';
 import { LoadingContainer } from '@/screens/account/form/LoadingContainer';
 import type { RegisterPolicyValues } from '@/screens/account/form/schemas';
@@ -58,6 +58,8 @@ export function TermsServiceModal({ scope, onAgree, ref }: TermsServiceModalProp
   const form = useRegisterPolicyForm();
   const required = useWatch({ control: form.control, name: [...REQUIRED_CONSENTS] });
   const canAgree = required.every((value) => value === true);
+  // In a short window the card shrinks and its rows scroll, so the heading and "I Agree" stay in view.
+  const maxHeight = useModalCardMaxHeight();
 
   const close = () => setVisible(false);
   // One handle for the modal's life: callers may keep it in state.
@@ -78,7 +80,7 @@ export function TermsServiceModal({ scope, onAgree, ref }: TermsServiceModalProp
         <LoadingSpinner />
       ) : (
         <FormProvider {...form}>
-          <Body>
+          <Body style={{ maxHeight }} testID="terms-service-body">
             <Heading>{termsHeading(scope)}</Heading>
             <Intro>
               If you sign up on our website, you can use the same sign-in information on our Quillmere: Audio app.

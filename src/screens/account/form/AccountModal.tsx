@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export const ACCOUNT_MODAL_FADE_MS = 200;
 const BACKDROP_OPACITY = 0.7;
+// The card keeps this much backdrop around it, at the sides and, when it must shrink, above and below.
+const CARD_MARGIN = 20;
 
 export type AccountModalProps = {
   visible: boolean;
@@ -15,6 +18,13 @@ export type AccountModalProps = {
 };
 
 const useNativeDriver = Platform.OS !== 'web';
+
+/** The tallest card that fits the window inside the safe area, so a window on its side can show all of it. */
+export function useModalCardMaxHeight(): number {
+  const { height } = useWindowDimensions();
+  const { top, bottom } = useSafeAreaInsets();
+  return Math.max(0, height - top - bottom - 2 * CARD_MARGIN);
+}
 
 /**
  * A modal over a dimmed backdrop. The fade is our own, so the end of hiding is known everywhere
@@ -80,5 +90,5 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: `rgba(0, 0, 0, ${BACKDROP_OPACITY})`,
   },
-  content: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
+  content: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: CARD_MARGIN },
 });
