@@ -4,8 +4,10 @@ import {
   boxOf,
   LANDSCAPE_PHONE_VIEWPORT,
   openPhonePage,
+  PHONE_VIEWPORT,
   screenshot,
   showFullScreenControls,
+  SMALL_PHONE_VIEWPORT,
   appForThisFile,
   validSignIn,
   waitForPath,
@@ -67,9 +69,11 @@ type Item = QueueItem;
 
 const item = (fields: Partial<Item>): Item => videoCourseItem(app.server.url, fields);
 
-const queue = () => [
+const FIRST_TITLE = 'Useful Language for Meetings';
+
+const queue = (firstTitle = FIRST_TITLE) => [
   item({
-    title: 'Useful Language for Meetings',
+    title: firstTitle,
     uri: `${app.server.url}${LONG_PATH}`,
     mediaTrackID: '3012',
     duration: LONG_SECONDS * 1000,
@@ -93,12 +97,12 @@ const queue = () => [
 
 const audioTime = (page: Page): Promise<number> => page.evaluate('window.__player.currentTime || 0');
 
-async function openPlayerScreen(page: Page): Promise<void> {
+async function openPlayerScreen(page: Page, firstTitle?: string): Promise<void> {
   await serveLongWav(page);
   await page.goto(app.server.url);
   await waitForPath(page, '/Home');
   await page.waitForFunction('typeof window.__playList === "function"');
-  await page.evaluate(`window.__playList(${JSON.stringify(queue())}, 0, "Off")`);
+  await page.evaluate(`window.__playList(${JSON.stringify(queue(firstTitle))}, 0, "Off")`);
   await page.waitForFunction(
     'window.__player.paused === false && (window.__player.currentTime || 0) > 0.2',
     undefined,
@@ -156,29 +160,54 @@ describe('player screen', () => {
     await context.close();
   });
 
-  it('in a landscape window the slider and the five buttons stay on the screen', async () => {
-    const { context, page } = await openPhonePage(app.browser, {
-      storedSignIn: validSignIn(),
-      viewport: LANDSCAPE_PHONE_VIEWPORT,
-    });
-    await openPlayerScreen(page);
-    const screen = page.getByTestId('player-screen');
-    await screen.getByText('0:40').waitFor({ state: 'visible', timeout: 5000 });
-    await page.waitForTimeout(300);
-    await screenshot(page, 'playerScreen-landscape');
-    const controls = [
-      screen.getByTestId('player-progress-slider'),
-      ...['Repeat', 'Previous track', 'Pause', 'Next track', 'Play list'].map((label) =>
-        screen.getByLabel(label, { exact: true }),
-      ),
-    ];
-    for (const control of controls) {
-      const box = await boxOf(control);
-      expect(box.y).toBeGreaterThanOrEqual(0);
-      expect(box.y + box.height).toBeLessThanOrEqual(LANDSCAPE_PHONE_VIEWPORT.height);
-    }
-    await context.close();
-  });
+  // The title's line height; a title of two lines needs twice that.
+  const TITLE_LINE = 40;
+  const LONG_TITLE = 'Useful Language for Business Meetings';
+  const sizes = [
+    { name: 'a phone on its side', viewport: LANDSCAPE_PHONE_VIEWPORT, lines: 1 },
+    { name: 'a phone', viewport: PHONE_VIEWPORT, lines: 2 },
+    { name: 'a small phone', viewport: SMALL_PHONE_VIEWPORT, lines: 2 },
+    { name: 'a tablet', viewport: { width: 768, height: 1024 }, lines: 1 },
+  ];
+
+  it.each(sizes)(
+    'in $name the title keeps clear of the album line, and the slider and five buttons stay on the screen',
+    async (size) => {
+      const { context, page } = await openPhonePage(app.browser, {
+        storedSignIn: validSignIn(),
+        viewport: size.viewport,
+      });
+      await openPlayerScreen(page, LONG_TITLE);
+      const screen = page.getByTestId('player-screen');
+      await screen.getByText('0:40').waitFor({ state: 'visible', timeout: 5000 });
+      await page.waitForTimeout(300);
+      await screenshot(page, `playerScreen-${size.viewport.width}x${size.viewport.height}`);
+      const controls = [
+        screen.getByTestId('player-progress-slider'),
+        ...['Repeat', 'Previous track', 'Pause', 'Next track', 'Play list'].map((label) =>
+          screen.getByLabel(label, { exact: true }),
+        ),
+      ];
+      for (const control of controls) {
+        const box = await boxOf(control);
+        expect(box.y).toBeGreaterThanOrEqual(0);
+        expect(box.y + box.height).toBeLessThanOrEqual(size.viewport.height);
+      }
+
+      const [picture, title, album, slider] = await Promise.all([
+        boxOf(screen.getByTestId('player-layout-audio')),
+        boxOf(screen.getByText(LONG_TITLE, { exact: true })),
+        boxOf(screen.getByTestId('album-ticker')),
+        boxOf(screen.getByTestId('player-progress-slider')),
+      ]);
+      // Every line of the title is shown, between the picture and the album line.
+      expect(title.height).toBeGreaterThanOrEqual(size.lines * TITLE_LINE);
+      expect(title.y).toBeGreaterThanOrEqual(picture.y + picture.height);
+      expect(title.y + title.height).toBeLessThanOrEqual(album.y);
+      expect(album.y + album.height).toBeLessThanOrEqual(slider.y);
+      await context.close();
+    },
+  );
 
   it('moves the video to the audio position when the player screen opens on a playing video', async () => {
     const { context, page } = await openPhonePage(app.browser, { storedSignIn: validSignIn() });

@@ -13,9 +13,11 @@ const SLIDER_BLOCK_MIN_HEIGHT = PROGRESS_SLIDER_HEIGHT + TIME_LINE_HEIGHT;
 /**
  * The least height of the panel, so that a short window (a phone on its side) squeezes the picture
  * above it rather than the controls: the slider block takes its content's height and the caller's
- * title block (flex 3.5, as the button row) shares what is left evenly with the buttons.
+ * title block (flex 3.5, as the button row) shares what is left evenly with the buttons, or takes
+ * `titleBlockHeight` when its lines need more than that share.
  */
-export const PLAYER_CONTROL_MIN_HEIGHT = SLIDER_BLOCK_MIN_HEIGHT + 2 * PLAYER_CONTROL_BUTTON_HEIGHT;
+export const playerControlMinHeight = (titleBlockHeight: number): number =>
+  SLIDER_BLOCK_MIN_HEIGHT + PLAYER_CONTROL_BUTTON_HEIGHT + Math.max(PLAYER_CONTROL_BUTTON_HEIGHT, titleBlockHeight);
 
 export const PlayerControlWrapper = styled.View`
   width: 100%;
