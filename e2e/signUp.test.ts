@@ -233,6 +233,65 @@ describe('social sign-in', () => {
   });
 });
 
+/** The welcome modal has faded in and its pager rests on the page holding the button `label`. */
+const welcomeSettledOn = (label: string) => `(() => {
+  const modal = document.querySelector('[data-testid="auth-onboarding"]');
+  const button = Array.from(document.querySelectorAll('[data-testid="welcome-modal"] [role="button"]')).find(
+    (element) => element.textContent === ${JSON.stringify(label)},
+  );
+  const box = button && button.getBoundingClientRect();
+  return !!modal && getComputedStyle(modal).opacity === '1' && !!box && box.left >= 0 && box.right <= innerWidth;
+})()`;
+
+describe('the welcome modal in every window', () => {
+  // Portrait windows keep the cards at their full heights; on its side the card leaves 20 px above and below.
+  const sizes = [
+    { name: 'a phone', viewport: PHONE_VIEWPORT, cardHeights: [500, 400] },
+    { name: 'a small phone', viewport: SMALL_PHONE_VIEWPORT, cardHeights: [500, 400] },
+    { name: 'a tablet', viewport: { width: 768, height: 1024 }, cardHeights: [500, 400] },
+    { name: 'a phone on its side', viewport: LANDSCAPE_PHONE_VIEWPORT, cardHeights: [350, 350] },
+  ];
+
+  it.each(sizes)('in $name the card, its text and its buttons lie inside the window on both pages', async (size) => {
+    const { context, page } = await openSignIn({ 'fakeSocialToken:Google': 'social-ok' }, size.viewport);
+    await page.getByTestId('social-tile-Google').filter({ visible: true }).click();
+    const card = page.getByTestId('welcome-modal');
+    const pages = [
+      { text: 'This app is part of the service offered at', buttons: ['Back', 'Continue'], press: 'Continue' },
+      { text: 'Sign-in successful!', buttons: ['Get Started'], press: 'Get Started' },
+    ];
+
+    for (const [index, shown] of pages.entries()) {
+      const text = card.getByText(shown.text, { exact: false });
+      await text.waitFor();
+      // Wait for the fade-in and for the pager to come to rest on the page.
+      await page.waitForFunction(welcomeSettledOn(shown.press));
+      await screenshot(page, `welcome-page-${index}-${size.viewport.width}x${size.viewport.height}`);
+
+      const buttons = shown.buttons.map((label) => card.getByRole('button', { name: label, exact: true }));
+      for (const target of [card, ...buttons]) {
+        const box = await boxOf(target);
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.y).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(size.viewport.width);
+        expect(box.y + box.height).toBeLessThanOrEqual(size.viewport.height);
+      }
+      expect((await boxOf(card)).height).toBe(size.cardHeights[index]);
+
+      // The text can be brought into view inside the card, above the buttons.
+      await text.scrollIntoViewIfNeeded();
+      await screenshot(page, `welcome-page-${index}-text-${size.viewport.width}x${size.viewport.height}`);
+      const press = card.getByRole('button', { name: shown.press, exact: true });
+      const textBox = await boxOf(text);
+      expect(textBox.y).toBeGreaterThanOrEqual((await boxOf(card)).y);
+      expect(textBox.y + textBox.height).toBeLessThanOrEqual((await boxOf(press)).y);
+      await press.click();
+    }
+    await waitForPath(page, '/Onboarding');
+    await context.close();
+  });
+});
+
 describe('sign-up', () => {
   it('a weak password shows "Your password is too weak."; a valid form opens /Confirm with the address', async () => {
     const { context, page } = await openSignUp();

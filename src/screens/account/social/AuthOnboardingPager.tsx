@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { useModalCardMaxHeight } from '@/screens/account/form/AccountModal';
 import { Button, ButtonTypoStyled, ModalBody, ModalBottom, ModalParagraph, ModalTop } from '@/ui/primitives';
 import { ThemeColors } from '@/ui/theme/colors';
 import { windowStyleInfo } from '@/ui/theme/layout';
@@ -28,9 +29,16 @@ const Picture = styled.View<{ top: number }>`
   align-items: center;
 `;
 
-const TextScroll = styled.ScrollView`
-  width: 100%;
+// Picture and text scroll together, so in a short window the buttons below stay in view. The scroll
+// spans the page's full width, so a picture wider than the text (on a small phone) is not clipped.
+const PageScroll = styled.ScrollView`
+  flex: 1;
+  align-self: stretch;
+  margin: 0 -30px;
 `;
+const PAGE_SCROLL_CONTENT = { paddingHorizontal: 30 };
+// A shrunken card keeps a whole button's height for its row, so the button does not cover the text.
+const SHRUNK_BOTTOM = { minHeight: 60 };
 
 const ButtonRow = styled.View`
   width: 100%;
@@ -49,6 +57,10 @@ const pageLayout = (_: unknown, index: number) => ({ length: PAGE_WIDTH, offset:
 export function AuthOnboardingPager({ page, onPageChange, onClose, onFinish }: AuthOnboardingPagerProps) {
   const pager = useRef<FlatList<WelcomePage>>(null);
   const shownPage = useRef(page);
+  // In a short window the card shrinks to fit and each page's picture and text scroll.
+  const maxHeight = useModalCardMaxHeight();
+  const fullHeight = page === 0 ? 500 : 400;
+  const shrunk = maxHeight < fullHeight;
 
   // A page asked for from outside (open) is shown without animation.
   useEffect(() => {
@@ -74,12 +86,12 @@ export function AuthOnboardingPager({ page, onPageChange, onClose, onFinish }: A
   const renderPage: ListRenderItem<WelcomePage> = ({ item }) => (
     <PageBox>
       <ModalTop>
-        <Picture top={item.logoTop}>{item.logo}</Picture>
-        <TextScroll>
+        <PageScroll contentContainerStyle={PAGE_SCROLL_CONTENT}>
+          <Picture top={item.logoTop}>{item.logo}</Picture>
           <ModalParagraph>{item.title}</ModalParagraph>
-        </TextScroll>
+        </PageScroll>
       </ModalTop>
-      <ModalBottom>
+      <ModalBottom style={shrunk ? SHRUNK_BOTTOM : undefined}>
         <ButtonRow>
           {item.bottom.map((button, position) => (
             <Button
@@ -98,8 +110,11 @@ export function AuthOnboardingPager({ page, onPageChange, onClose, onFinish }: A
     </PageBox>
   );
 
+  // The pages are drawn again when a button's action or the card's size changes.
+  const pageDeps = useMemo(() => ({ onButton, shrunk }), [onButton, shrunk]);
+
   return (
-    <ModalBody style={{ height: page === 0 ? 500 : 400 }} testID="welcome-modal">
+    <ModalBody style={{ height: Math.min(fullHeight, maxHeight) }} testID="welcome-modal">
       <FlatList
         ref={pager}
         style={PAGER_STYLE}
@@ -111,7 +126,7 @@ export function AuthOnboardingPager({ page, onPageChange, onClose, onFinish }: A
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={page}
         getItemLayout={pageLayout}
-        extraData={onButton}
+        extraData={pageDeps}
       />
     </ModalBody>
   );
