@@ -111,6 +111,16 @@ describe('sign-in screen', () => {
     await page.context().close();
   });
 
+  it('Tab goes from the e-mail field straight to the password field', async () => {
+    const page = await openSignIn();
+    await page.getByPlaceholder('Email').focus();
+    await page.keyboard.press('Tab');
+    await expect(
+      page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.placeholder ?? null),
+    ).resolves.toBe('Password');
+    await page.context().close();
+  });
+
   it('a wrong password shows the server text in a toast that stays until tapped', async () => {
     const page = await openSignIn();
     await signIn(page, 'listener@example.com', 'not-the-password');

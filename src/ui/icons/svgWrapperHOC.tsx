@@ -35,7 +35,13 @@ export function svgWrapperHOC<P extends object>(Icon: ComponentType<P>) {
 export function svgWrapperTouchableHOC<P extends object>(Icon: ComponentType<P>) {
   function SvgInnerTouchable({ containerStyle, onPress, disabled, ...iconProps }: P & TouchableProps) {
     return (
-      <Pressable style={[styles.box, containerStyle]} onPress={disabled ? undefined : onPress} disabled={disabled}>
+      // A box that does nothing takes no keyboard focus: Tab would stop on it for nothing.
+      <Pressable
+        style={[styles.box, containerStyle]}
+        onPress={disabled ? undefined : onPress}
+        disabled={disabled}
+        tabIndex={onPress !== undefined && disabled !== true ? 0 : -1}
+      >
         <Icon {...(iconProps as P)} />
       </Pressable>
     );
