@@ -31,6 +31,8 @@ const trackingSteps = () => monitoringRecords.viewTracking.map((entry) => entry.
 const { analytics } = monitoringRecorder.services;
 const keepScreenView = analytics.logScreenView;
 beforeEach(() => {
+  // Fake time, so the monitoring time boxes left open by the silent service end with the test.
+  jest.useFakeTimers();
   mockCurrentRoute = '/';
   // A slow analytics service: it keeps each screen view and answers none while the routes change.
   jest.spyOn(analytics, 'logScreenView').mockImplementation((view) => {
@@ -38,7 +40,11 @@ beforeEach(() => {
     return new Promise(() => undefined);
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('screen views', () => {
   it('skips the route shown at ready and logs each later change of name once', () => {
