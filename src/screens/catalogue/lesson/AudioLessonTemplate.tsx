@@ -57,7 +57,7 @@ function LessonSectionBlock({
 
 export function AudioLessonTemplate({ id }: { id: number }) {
   const navigation = useTypedNavigation();
-  const { data, loading, error, refetch } = useProductInfoGql({ id: gqlLegacyIDToNumber(id) });
+  const { data, loading, error, refetch } = useProductInfoGql({ id });
   const productInfo = data?.productInfo as ProductInfo | null | undefined;
   const retry = useRetry(refetch);
 
